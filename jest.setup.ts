@@ -1,0 +1,35 @@
+// Mocks beyond those the jest-expo preset already provides.
+
+// AsyncStorage has no native module under jest; the package ships an in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// react-native-maps reaches for its native module at import time.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = (props: object) => React.createElement(View, props);
+  const Marker = () => null;
+  const Polyline = () => null;
+  return { __esModule: true, default: MapView, Marker, Polyline, PROVIDER_GOOGLE: 'google' };
+});
+
+// The safe-area provider renders nothing until native insets arrive; use the library's mock.
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+// expoConfig is empty under jest (no embedded manifest): evaluate app.config.ts instead.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { getConfig } = require('@expo/config');
+  const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true });
+  const constants = Object.create(actual.default, { expoConfig: { value: exp, enumerable: true } });
+  return { __esModule: true, ...actual, default: constants };
+});
+
+// No test may reach a network: anything msw does not answer fails at once.
+globalThis.fetch = (async (input: unknown) => {
+  throw new Error(`network disabled in tests: ${String(input)}`);
+}) as typeof fetch;
