@@ -12,11 +12,17 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'dark',
   icon: './assets/brand-logo.png',
   platforms: ['ios', 'android', 'web'],
-  splash: { image: './assets/brand-logo.png', resizeMode: 'contain', backgroundColor: '#0b1220' },
   web: { output: 'single', bundler: 'metro', name: 'korvik', favicon: './assets/brand-logo.png' },
   android: { package: 'app.korvik.mobile' },
   ios: { bundleIdentifier: 'app.korvik.mobile' },
-  plugins: ['expo-secure-store', 'expo-location'],
+  plugins: [
+    'expo-secure-store',
+    'expo-location',
+    [
+      'expo-splash-screen',
+      { image: './assets/brand-logo.png', imageWidth: 160, backgroundColor: '#0A1B34' },
+    ],
+  ],
   extra: {
     mobileLocation: {
       googleMapsApiKey: env.GOOGLE_MAPS_API_KEY ?? '',

@@ -32,7 +32,7 @@ export default tseslint.config(
   {
     // Build scripts, configs and test tooling run in Node and may print.
     files: ['scripts/**', 'e2e/**', '.ci/**', '*.config.*', 'jest.*'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly' } },
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly', URL: 'readonly' } },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -33,3 +33,24 @@ jest.mock('expo-constants', () => {
 globalThis.fetch = (async (input: unknown) => {
   throw new Error(`network disabled in tests: ${String(input)}`);
 }) as typeof fetch;
+
+// jest-expo's automatic mock says the secure store is available but keeps nothing; tests need a
+// store that gives back what was put in. Each test file gets a fresh one.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    isAvailableAsync: jest.fn(async () => true),
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+// The real Feather icon loads its font after mounting (a state update outside act) and leaves no
+// trace of its glyph; the stand-in names the glyph in its test id.
+jest.mock('@expo/vector-icons', () => jest.requireActual('./app/testing/featherStandIn').featherStandIn());

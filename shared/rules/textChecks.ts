@@ -30,13 +30,16 @@ export function isPresentText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
 
-// Calendar date, "T", a time with optional seconds and fraction, then "Z" or an offset.
+// Calendar date, "T", a time with optional seconds and fraction, then "Z", an offset or nothing.
 const isoDateTime =
-  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,9})?)?(Z|[+-]([01]\d|2[0-3]):?[0-5]\d)$/;
+  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,9})?)?(Z|[+-]([01]\d|2[0-3]):?[0-5]\d)?$/;
 
 /** Milliseconds since the epoch of an ISO 8601 date-time text, or null when it is none. */
 export function parseIsoDateTime(value: unknown): number | null {
   if (typeof value !== 'string' || !isoDateTime.test(value)) return null;
+  // Date.parse rolls impossible days over ("02-30" becomes 2 March); such a text names no date.
+  const [year, month, day] = value.slice(0, 10).split('-').map(Number) as [number, number, number];
+  if (new Date(Date.UTC(year, month - 1, day)).getUTCDate() !== day) return null;
   const time = Date.parse(value);
   return Number.isNaN(time) ? null : time;
 }

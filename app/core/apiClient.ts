@@ -1,0 +1,728 @@
+import type {
+  AcceptTripSuggestionResult,
+  AdminIssueItem,
+  AdminMetricsSummary,
+  AdminOrderItem,
+  AdminTripItem,
+  AuthorizeOrderPaymentResult,
+  CancelOrderBySenderResult,
+  ConfirmPickupProofResult,
+  CreateIssueResult,
+  CreateOrderInput,
+  CreateOrderResult,
+  CreateTripResult,
+  DepartTripResult,
+  DriverTripDetail,
+  DriverTripForm,
+  DriverTripSummary,
+  FinancialQuote,
+  Locale,
+  MarkNotificationReadResult,
+  MarkTripReadyResult,
+  MatchingOverviewItem,
+  NotificationItem,
+  OtpChallenge,
+  PricingRuleConfig,
+  PublishOrderResult,
+  RecipientTrackingView,
+  RefreshTripSuggestionsResult,
+  ReleaseAssignedOrderResult,
+  ReviewDeliveryFallbackProofResult,
+  SenderOrderDetail,
+  SenderOrderSummary,
+  SubmitDeliveryFallbackProofResult,
+  TransitionOrderExecutionResult,
+  TripSuggestionSet,
+  UnpublishOrderResult,
+  UpdateTripDraftResult,
+  UpdateTripTrackingResult,
+  UserProfile,
+  UserRole,
+  VerifyDeliveryOtpResult,
+  VerifyOtpResult,
+  WalletSummary,
+} from '@shared/rules';
+import { httpClient } from '@app/platform/httpClient';
+
+import { ApiClientError } from './ApiClientError';
+import type { ResendDeliveryOtpReceipt } from './records/readOrderRecords';
+import {
+  readAdminOrderItem,
+  readAuthorizeOrderPaymentResult,
+  readCancelOrderBySenderResult,
+  readConfirmPickupProofResult,
+  readCreateOrderResult,
+  readFinancialQuote,
+  readListItems,
+  readPublishOrderResult,
+  readRecipientTrackingView,
+  readReleaseAssignedOrderResult,
+  readResendDeliveryOtpResult,
+  readReviewDeliveryFallbackProofResult,
+  readSenderOrderDetail,
+  readSenderOrderSummary,
+  readSubmitDeliveryFallbackProofResult,
+  readTransitionOrderExecutionResult,
+  readUnpublishOrderResult,
+  readVerifyDeliveryOtpResult,
+} from './records/readOrderRecords';
+import {
+  readAcceptTripSuggestionResult,
+  readAdminIssueItem,
+  readAdminMetricsSummary,
+  readAdminTripItem,
+  readCreateIssueResult,
+  readCreateTripResult,
+  readDepartTripResult,
+  readDriverTripDetail,
+  readDriverTripSummary,
+  readMarkNotificationReadResult,
+  readMarkTripReadyResult,
+  readMatchingOverviewItem,
+  readNotificationItem,
+  readOtpChallenge,
+  readPricingRuleConfig,
+  readRefreshTripSuggestionsResult,
+  readTripSuggestionSet,
+  readUpdateTripDraftResult,
+  readUpdateTripTrackingResult,
+  readUserProfile,
+  readVerifyOtpResult,
+  readWalletSummary,
+} from './records/readTripRecords';
+
+/** The platform's REST API server; every build talks to it (the demo build's stand-in answers it). */
+export const MOBILE_PRODUCTION_API_BASE_URL = 'https://api.korvik.app';
+
+const localMobileApiHosts: readonly string[] = ['127.0.0.1', 'localhost', '10.0.2.2'];
+
+const requestTimeoutMs = 8000;
+
+const requestFailedMessage = 'Request failed.';
+const timedOutMessage = 'Network request timed out.';
+
+export function normalizeMobileApiBaseUrl(value: string): string {
+  return value.trim().replace(/\/+$/, '');
+}
+
+function parseAbsoluteUrl(value: string): URL | null {
+  try {
+    return new URL(value);
+  } catch {
+    return null;
+  }
+}
+
+export function isLocalMobileApiBaseUrl(value: string): boolean {
+  const url = parseAbsoluteUrl(value);
+  return url !== null && localMobileApiHosts.includes(url.hostname);
+}
+
+/**
+ * The base address to use for a candidate: anything but an https address of a non-local host falls
+ * back to the production endpoint, so a build can never send tokens in the clear or to a developer's
+ * machine unless local addresses are explicitly allowed.
+ */
+export function resolveMobileApiBaseUrl(
+  candidate: string | null | undefined,
+  options: { allowLocalApi: boolean },
+): string {
+  const value =
+    candidate && candidate.trim() !== ''
+      ? normalizeMobileApiBaseUrl(candidate)
+      : MOBILE_PRODUCTION_API_BASE_URL;
+  if (options.allowLocalApi) return value;
+  const url = parseAbsoluteUrl(value);
+  if (!url || url.protocol !== 'https:' || localMobileApiHosts.includes(url.hostname)) {
+    return MOBILE_PRODUCTION_API_BASE_URL;
+  }
+  return value;
+}
+
+const apiBaseUrl = resolveMobileApiBaseUrl(MOBILE_PRODUCTION_API_BASE_URL, {
+  allowLocalApi: false,
+});
+
+export function getApiBaseUrl(): string {
+  return apiBaseUrl;
+}
+
+type RequestOptions = {
+  method: 'GET' | 'POST' | 'PATCH';
+  headers?: Readonly<Record<string, string>>;
+  body?: string;
+};
+
+/** An empty token sends no header at all: "Bearer " alone would read as a malformed token. */
+function buildAuthHeaders(accessToken: string | null | undefined): Record<string, string> {
+  return accessToken ? { Authorization: `Bearer ${accessToken}` } : {};
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function readJsonBody(reply: { readText(): Promise<string> }): Promise<unknown> {
+  try {
+    return JSON.parse(await reply.readText()) as unknown;
+  } catch {
+    // Empty, not JSON, or cut off by the time-out: all count as no body.
+    return null;
+  }
+}
+
+/** The parsed JSON body of a 2xx reply, or null when it has none. */
+async function requestJson(path: string, options: RequestOptions): Promise<unknown> {
+  const headers: Record<string, string> = { ...options.headers };
+  const controller = new AbortController();
+  // One timer for the whole exchange, reading the body included: a reply that trickles in after
+  // the limit must not hold a screen any longer than one that never comes.
+  const timer = setTimeout(() => controller.abort(), requestTimeoutMs);
+  try {
+    if (options.body !== undefined) {
+      for (const name of Object.keys(headers)) {
+        if (name.toLowerCase() === 'content-type') delete headers[name];
+      }
+      headers['Content-Type'] = 'application/json';
+    }
+    let reply;
+    try {
+      reply = await httpClient.send({
+        url: `${apiBaseUrl}${path}`,
+        method: options.method,
+        headers,
+        body: options.body,
+        signal: controller.signal,
+      });
+    } catch (failure) {
+      // The HTTP client reports our own abort in its own words; callers need to know it was the
+      // clock, and that it counts as no reply at all.
+      if (controller.signal.aborted) throw new TypeError(timedOutMessage);
+      throw failure;
+    }
+    const body = await readJsonBody(reply);
+    if (reply.status >= 200 && reply.status <= 299) return body;
+    throw new ApiClientError(reply.status, body ?? { message: requestFailedMessage });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// Callers read fields of these replies straight away, so a 2xx reply without a record (an empty
+// or cut-off body) fails here with a message rather than later as a crash in a screen, and never
+// passes as a record of empty fields (a session without a user, say).
+function replyRecord<TRecord>(body: unknown, read: (value: unknown) => TRecord): TRecord {
+  if (!isRecord(body)) throw new Error(requestFailedMessage);
+  return read(body);
+}
+
+function replyItems<TItem>(body: unknown, readItem: (value: unknown) => TItem): TItem[] {
+  if (!isRecord(body) || !Array.isArray(body.items)) throw new Error(requestFailedMessage);
+  return readListItems(body, readItem);
+}
+
+/** Nobody reads an action's reply; it goes through its reader all the same, so no code slips out. */
+function replyReceipt<TRecord>(body: unknown, read: (value: unknown) => TRecord): TRecord | null {
+  return body === null ? null : read(body);
+}
+
+/**
+ * An id or token always stays one segment of its own call's path. Percent-encoding keeps "/", "?"
+ * and "#" inside it, but URL parsers still resolve "." and ".." (encoded or not) as steps up the
+ * path, and an empty segment names no record, so those are refused before anything is sent.
+ */
+function pathSegment(value: string): string {
+  if (value === '' || value === '.' || value === '..') throw new Error(requestFailedMessage);
+  return encodeURIComponent(value);
+}
+
+function get(path: string, accessToken?: string): Promise<unknown> {
+  return requestJson(path, { method: 'GET', headers: buildAuthHeaders(accessToken) });
+}
+
+function send(
+  method: 'POST' | 'PATCH',
+  path: string,
+  accessToken: string | undefined,
+  body?: object,
+): Promise<unknown> {
+  return requestJson(path, {
+    method,
+    headers: buildAuthHeaders(accessToken),
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+function withQuery(
+  path: string,
+  entries: readonly (readonly [string, string | boolean | null | undefined])[],
+) {
+  const query = new URLSearchParams();
+  for (const [key, value] of entries) {
+    if (typeof value === 'boolean') query.append(key, value ? 'true' : 'false');
+    else if (typeof value === 'string' && value !== '') query.append(key, value);
+  }
+  const text = query.toString();
+  return text === '' ? path : `${path}?${text}`;
+}
+
+export type AdminOrderFilters = {
+  status?: string;
+  recoveryState?: string;
+  verificationStatus?: string;
+  financialReadinessStatus?: string;
+};
+
+export type AdminIssueFilters = {
+  status?: string;
+  reporterType?: string;
+  issueCategory?: string;
+};
+
+export type AdminTripFilters = {
+  status?: string;
+  hasAssignedOrder?: boolean;
+  operationalTimingStatus?: string;
+};
+
+// Sign-in and account
+
+export async function requestOtp(input: {
+  phone: string;
+  locale: Locale;
+  roleHint: UserRole;
+}): Promise<OtpChallenge> {
+  return replyRecord(
+    await send('POST', '/api/v1/auth/request-otp', undefined, input),
+    readOtpChallenge,
+  );
+}
+
+export async function verifyOtp(input: {
+  challengeId: string;
+  code: string;
+}): Promise<VerifyOtpResult> {
+  return replyRecord(
+    await send('POST', '/api/v1/auth/verify-otp', undefined, input),
+    readVerifyOtpResult,
+  );
+}
+
+export async function getMe(accessToken: string): Promise<UserProfile> {
+  return replyRecord(await get('/api/v1/me', accessToken), readUserProfile);
+}
+
+export async function setActiveRole(
+  accessToken: string,
+  input: { role: UserRole },
+): Promise<UserProfile> {
+  return replyRecord(
+    await send('PATCH', '/api/v1/me/active-role', accessToken, input),
+    readUserProfile,
+  );
+}
+
+// Sender orders
+
+export async function createOrder(
+  accessToken: string,
+  input: CreateOrderInput,
+): Promise<CreateOrderResult> {
+  return replyRecord(
+    await send('POST', '/api/v1/orders', accessToken, input),
+    readCreateOrderResult,
+  );
+}
+
+export async function previewOrderPricing(
+  accessToken: string,
+  input: CreateOrderInput,
+): Promise<FinancialQuote> {
+  return replyRecord(
+    await send('POST', '/api/v1/orders/quote', accessToken, input),
+    readFinancialQuote,
+  );
+}
+
+/** The first page only: the app never follows the reply's `nextCursor`. */
+export async function listSenderOrders(accessToken: string): Promise<SenderOrderSummary[]> {
+  return replyItems(await get('/api/v1/orders', accessToken), readSenderOrderSummary);
+}
+
+export async function getSenderOrderDetail(
+  accessToken: string,
+  orderId: string,
+): Promise<SenderOrderDetail> {
+  return replyRecord(
+    await get(`/api/v1/orders/${pathSegment(orderId)}`, accessToken),
+    readSenderOrderDetail,
+  );
+}
+
+export async function publishOrder(
+  accessToken: string,
+  orderId: string,
+): Promise<PublishOrderResult | null> {
+  return replyReceipt(
+    await send('POST', `/api/v1/orders/${pathSegment(orderId)}/publish`, accessToken),
+    readPublishOrderResult,
+  );
+}
+
+export async function authorizeOrderPayment(
+  accessToken: string,
+  orderId: string,
+): Promise<AuthorizeOrderPaymentResult | null> {
+  return replyReceipt(
+    await send(
+      'POST',
+      `/api/v1/orders/${pathSegment(orderId)}/payment-intent/authorize`,
+      accessToken,
+      {},
+    ),
+    readAuthorizeOrderPaymentResult,
+  );
+}
+
+export async function unpublishOrder(
+  accessToken: string,
+  orderId: string,
+  input: { reasonCode: string; note: string },
+): Promise<UnpublishOrderResult | null> {
+  return replyReceipt(
+    await send('POST', `/api/v1/orders/${pathSegment(orderId)}/unpublish`, accessToken, input),
+    readUnpublishOrderResult,
+  );
+}
+
+export async function cancelOrderBySender(
+  accessToken: string,
+  orderId: string,
+  input: { reasonCode: string; note: string },
+): Promise<CancelOrderBySenderResult | null> {
+  return replyReceipt(
+    await send('POST', `/api/v1/orders/${pathSegment(orderId)}/cancel`, accessToken, input),
+    readCancelOrderBySenderResult,
+  );
+}
+
+// Order execution and proofs
+
+export async function confirmPickupProof(
+  accessToken: string,
+  orderId: string,
+  input: { itemCountConfirmed: number; merchantAcknowledged: boolean },
+): Promise<ConfirmPickupProofResult | null> {
+  return replyReceipt(
+    await send('POST', `/api/v1/orders/${pathSegment(orderId)}/pickup-proof`, accessToken, input),
+    readConfirmPickupProofResult,
+  );
+}
+
+export async function submitDeliveryFallbackProof(
+  accessToken: string,
+  orderId: string,
+  input: {
+    reasonCode: string;
+    evidenceNote: string;
+    contactName?: string;
+    receiverRelationship?: string;
+  },
+): Promise<SubmitDeliveryFallbackProofResult | null> {
+  return replyReceipt(
+    await send(
+      'POST',
+      `/api/v1/orders/${pathSegment(orderId)}/delivery-fallback`,
+      accessToken,
+      input,
+    ),
+    readSubmitDeliveryFallbackProofResult,
+  );
+}
+
+/** A reason code belongs only to a failed delivery; towards any other status it is left out. */
+export async function transitionOrderExecution(
+  accessToken: string,
+  orderId: string,
+  input: { targetStatus: string; reasonCode?: string },
+): Promise<TransitionOrderExecutionResult | null> {
+  const body =
+    input.targetStatus === 'delivery_failed'
+      ? { targetStatus: input.targetStatus, reasonCode: input.reasonCode }
+      : { targetStatus: input.targetStatus };
+  return replyReceipt(
+    await send('POST', `/api/v1/orders/${pathSegment(orderId)}/transition`, accessToken, body),
+    readTransitionOrderExecutionResult,
+  );
+}
+
+export async function releaseAssignedOrder(
+  accessToken: string,
+  orderId: string,
+  input: { reasonCode: string },
+): Promise<ReleaseAssignedOrderResult | null> {
+  return replyReceipt(
+    await send('POST', `/api/v1/orders/${pathSegment(orderId)}/release`, accessToken, input),
+    readReleaseAssignedOrderResult,
+  );
+}
+
+// Issues
+
+export async function createIssue(
+  accessToken: string,
+  input: { tripId?: string; orderId?: string; issueCategory: string; note: string },
+): Promise<CreateIssueResult | null> {
+  return replyReceipt(
+    await send('POST', '/api/v1/issues', accessToken, input),
+    readCreateIssueResult,
+  );
+}
+
+// Public tracking: the tracking token is the only key, and no access token travels with it.
+
+export async function createRecipientIssue(
+  trackingToken: string,
+  input: { issueCategory: string; note: string },
+): Promise<CreateIssueResult | null> {
+  return replyReceipt(
+    await send('POST', `/api/v1/track/${pathSegment(trackingToken)}/issues`, undefined, input),
+    readCreateIssueResult,
+  );
+}
+
+export async function getRecipientTracking(trackingToken: string): Promise<RecipientTrackingView> {
+  return replyRecord(
+    await get(`/api/v1/track/${pathSegment(trackingToken)}`),
+    readRecipientTrackingView,
+  );
+}
+
+export async function verifyDeliveryOtp(
+  trackingToken: string,
+  input: { code: string },
+): Promise<VerifyDeliveryOtpResult | null> {
+  return replyReceipt(
+    await send('POST', `/api/v1/track/${pathSegment(trackingToken)}/verify-otp`, undefined, input),
+    readVerifyDeliveryOtpResult,
+  );
+}
+
+/** Yields whether a fresh code is ready (`freshCodeReady`), never the code itself. */
+export async function resendDeliveryOtp(trackingToken: string): Promise<ResendDeliveryOtpReceipt> {
+  return replyRecord(
+    await send('POST', `/api/v1/track/${pathSegment(trackingToken)}/resend-otp`, undefined),
+    readResendDeliveryOtpResult,
+  );
+}
+
+export async function listRecipientNotifications(
+  trackingToken: string,
+): Promise<NotificationItem[]> {
+  return replyItems(
+    await get(`/api/v1/track/${pathSegment(trackingToken)}/notifications`),
+    readNotificationItem,
+  );
+}
+
+export async function markRecipientNotificationRead(
+  trackingToken: string,
+  notificationId: string,
+): Promise<MarkNotificationReadResult | null> {
+  return replyReceipt(
+    await send(
+      'POST',
+      `/api/v1/track/${pathSegment(trackingToken)}/notifications/${pathSegment(notificationId)}/read`,
+      undefined,
+    ),
+    readMarkNotificationReadResult,
+  );
+}
+
+// Notifications and wallet
+
+export async function listNotifications(accessToken: string): Promise<NotificationItem[]> {
+  return replyItems(await get('/api/v1/notifications', accessToken), readNotificationItem);
+}
+
+export async function markNotificationRead(
+  accessToken: string,
+  notificationId: string,
+): Promise<MarkNotificationReadResult | null> {
+  return replyReceipt(
+    await send('POST', `/api/v1/notifications/${pathSegment(notificationId)}/read`, accessToken),
+    readMarkNotificationReadResult,
+  );
+}
+
+export async function getWalletSummary(accessToken: string): Promise<WalletSummary> {
+  return replyRecord(await get('/api/v1/wallet/summary', accessToken), readWalletSummary);
+}
+
+// Operations
+
+export async function listAdminOrders(
+  accessToken: string,
+  filters: AdminOrderFilters = {},
+): Promise<AdminOrderItem[]> {
+  const path = withQuery('/api/v1/admin/orders', [
+    ['status', filters.status],
+    ['recoveryState', filters.recoveryState],
+    ['verificationStatus', filters.verificationStatus],
+    ['financialReadinessStatus', filters.financialReadinessStatus],
+  ]);
+  return replyItems(await get(path, accessToken), readAdminOrderItem);
+}
+
+export async function reviewDeliveryFallbackProof(
+  accessToken: string,
+  orderId: string,
+  input: { decision: string; note: string },
+): Promise<ReviewDeliveryFallbackProofResult | null> {
+  return replyReceipt(
+    await send(
+      'POST',
+      `/api/v1/admin/orders/${pathSegment(orderId)}/delivery-fallback/review`,
+      accessToken,
+      input,
+    ),
+    readReviewDeliveryFallbackProofResult,
+  );
+}
+
+export async function listAdminPricingRules(accessToken: string): Promise<PricingRuleConfig[]> {
+  return replyItems(await get('/api/v1/admin/pricing-rules', accessToken), readPricingRuleConfig);
+}
+
+export async function listAdminIssues(
+  accessToken: string,
+  filters: AdminIssueFilters = {},
+): Promise<AdminIssueItem[]> {
+  const path = withQuery('/api/v1/admin/issues', [
+    ['status', filters.status],
+    ['reporterType', filters.reporterType],
+    ['issueCategory', filters.issueCategory],
+  ]);
+  return replyItems(await get(path, accessToken), readAdminIssueItem);
+}
+
+export async function listAdminTrips(
+  accessToken: string,
+  filters: AdminTripFilters = {},
+): Promise<AdminTripItem[]> {
+  const path = withQuery('/api/v1/admin/trips', [
+    ['status', filters.status],
+    ['hasAssignedOrder', filters.hasAssignedOrder],
+    ['operationalTimingStatus', filters.operationalTimingStatus],
+  ]);
+  return replyItems(await get(path, accessToken), readAdminTripItem);
+}
+
+export async function listAdminMatchingOverview(
+  accessToken: string,
+): Promise<MatchingOverviewItem[]> {
+  return replyItems(await get('/api/v1/admin/matching', accessToken), readMatchingOverviewItem);
+}
+
+export async function getAdminMetricsSummary(accessToken: string): Promise<AdminMetricsSummary> {
+  return replyRecord(
+    await get('/api/v1/admin/metrics/summary', accessToken),
+    readAdminMetricsSummary,
+  );
+}
+
+// Trips and suggestions
+
+export async function createTrip(
+  accessToken: string,
+  input: DriverTripForm,
+): Promise<CreateTripResult> {
+  return replyRecord(await send('POST', '/api/v1/trips', accessToken, input), readCreateTripResult);
+}
+
+export async function updateTripDraft(
+  accessToken: string,
+  tripId: string,
+  input: DriverTripForm,
+): Promise<UpdateTripDraftResult> {
+  return replyRecord(
+    await send('PATCH', `/api/v1/trips/${pathSegment(tripId)}`, accessToken, input),
+    readUpdateTripDraftResult,
+  );
+}
+
+export async function listDriverTrips(accessToken: string): Promise<DriverTripSummary[]> {
+  return replyItems(await get('/api/v1/trips', accessToken), readDriverTripSummary);
+}
+
+export async function getDriverTripDetail(
+  accessToken: string,
+  tripId: string,
+): Promise<DriverTripDetail> {
+  return replyRecord(
+    await get(`/api/v1/trips/${pathSegment(tripId)}`, accessToken),
+    readDriverTripDetail,
+  );
+}
+
+export async function markTripReady(
+  accessToken: string,
+  tripId: string,
+): Promise<MarkTripReadyResult | null> {
+  return replyReceipt(
+    await send('POST', `/api/v1/trips/${pathSegment(tripId)}/ready`, accessToken, {}),
+    readMarkTripReadyResult,
+  );
+}
+
+export async function departTrip(
+  accessToken: string,
+  tripId: string,
+): Promise<DepartTripResult | null> {
+  return replyReceipt(
+    await send('POST', `/api/v1/trips/${pathSegment(tripId)}/depart`, accessToken),
+    readDepartTripResult,
+  );
+}
+
+export async function getTripSuggestions(
+  accessToken: string,
+  tripId: string,
+): Promise<TripSuggestionSet> {
+  return replyRecord(
+    await get(`/api/v1/trips/${pathSegment(tripId)}/suggestions`, accessToken),
+    readTripSuggestionSet,
+  );
+}
+
+export async function refreshTripSuggestions(
+  accessToken: string,
+  tripId: string,
+): Promise<RefreshTripSuggestionsResult | null> {
+  return replyReceipt(
+    await send('POST', `/api/v1/trips/${pathSegment(tripId)}/suggestions/refresh`, accessToken),
+    readRefreshTripSuggestionsResult,
+  );
+}
+
+export async function acceptTripSuggestion(
+  accessToken: string,
+  tripId: string,
+  input: { orderId: string },
+): Promise<AcceptTripSuggestionResult | null> {
+  return replyReceipt(
+    await send('POST', `/api/v1/trips/${pathSegment(tripId)}/accept-order`, accessToken, input),
+    readAcceptTripSuggestionResult,
+  );
+}
+
+export async function updateTripTracking(
+  accessToken: string,
+  tripId: string,
+  input: { currentAreaCode: string },
+): Promise<UpdateTripTrackingResult | null> {
+  return replyReceipt(
+    await send('POST', `/api/v1/trips/${pathSegment(tripId)}/tracking`, accessToken, input),
+    readUpdateTripTrackingResult,
+  );
+}

@@ -1,0 +1,203 @@
+import { useState } from 'react';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import type { Locale } from '@shared/rules';
+import { renderWithProviders } from '@app/testing/renderWithProviders';
+import { FormField } from './FormField';
+import type { FormFieldProps } from './FormField';
+import { colors } from './theme';
+
+function ControlledField(
+  props: Omit<FormFieldProps, 'value' | 'onChangeText'> & {
+    onChangeText?: (text: string) => void;
+  },
+) {
+  const [value, setValue] = useState('');
+  return (
+    <FormField
+      {...props}
+      value={value}
+      onChangeText={(text) => {
+        props.onChangeText?.(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+const ltr = { writingDirection: 'ltr', textAlign: 'left' } as const;
+const rtl = { writingDirection: 'rtl', textAlign: 'right' } as const;
+
+describe('FormField', () => {
+  it.each([
+    {
+      kind: 'phone',
+      locale: 'ar',
+      capitalize: 'none',
+      correct: false,
+      hint: 'telephoneNumber',
+      autoComplete: 'tel',
+      maxLength: undefined,
+      direction: ltr,
+    },
+    {
+      kind: 'token',
+      locale: 'ar',
+      capitalize: 'none',
+      correct: false,
+      hint: undefined,
+      autoComplete: undefined,
+      maxLength: undefined,
+      direction: ltr,
+    },
+    {
+      kind: 'otp',
+      locale: 'ar',
+      capitalize: 'none',
+      correct: false,
+      hint: 'oneTimeCode',
+      autoComplete: 'one-time-code',
+      maxLength: 4,
+      direction: ltr,
+    },
+    {
+      kind: 'numeric',
+      locale: 'ar',
+      capitalize: 'none',
+      correct: false,
+      hint: undefined,
+      autoComplete: undefined,
+      maxLength: undefined,
+      direction: ltr,
+    },
+    {
+      kind: 'note',
+      locale: 'ar',
+      capitalize: 'sentences',
+      correct: true,
+      hint: undefined,
+      autoComplete: undefined,
+      maxLength: undefined,
+      direction: rtl,
+    },
+    {
+      kind: 'note',
+      locale: 'en',
+      capitalize: 'sentences',
+      correct: true,
+      hint: undefined,
+      autoComplete: undefined,
+      maxLength: undefined,
+      direction: ltr,
+    },
+    {
+      kind: 'default',
+      locale: 'ar',
+      capitalize: 'sentences',
+      correct: false,
+      hint: undefined,
+      autoComplete: undefined,
+      maxLength: undefined,
+      direction: rtl,
+    },
+    {
+      kind: 'default',
+      locale: 'en',
+      capitalize: 'sentences',
+      correct: false,
+      hint: undefined,
+      autoComplete: undefined,
+      maxLength: undefined,
+      direction: ltr,
+    },
+    {
+      kind: 'unknown',
+      locale: 'ar',
+      capitalize: 'sentences',
+      correct: false,
+      hint: undefined,
+      autoComplete: undefined,
+      maxLength: undefined,
+      direction: rtl,
+    },
+  ] as const)(
+    '"$kind" field in "$locale" sets its input behaviour and direction',
+    ({ kind, locale, capitalize, correct, hint, autoComplete, maxLength, direction }) => {
+      renderWithProviders(
+        <FormField
+          locale={locale}
+          label="Field"
+          value=""
+          onChangeText={jest.fn()}
+          // A kind outside the six must behave as "default" rather than fail.
+          fieldKind={kind as FormFieldProps['fieldKind']}
+        />,
+      );
+      const input = screen.getByLabelText('Field');
+
+      expect(input.props.autoCapitalize).toBe(capitalize);
+      expect(input.props.autoCorrect).toBe(correct);
+      expect(input.props.textContentType).toBe(hint);
+      expect(input.props.autoComplete).toBe(autoComplete);
+      expect(input.props.maxLength).toBe(maxLength);
+      expect(input).toHaveStyle(direction);
+    },
+  );
+
+  it('passes every change on as typed, leaving cleaning to the screen', async () => {
+    const onChangeText = jest.fn();
+    renderWithProviders(
+      <ControlledField locale="en" label="Phone" fieldKind="phone" onChangeText={onChangeText} />,
+    );
+
+    await userEvent.setup().type(screen.getByLabelText('Phone'), '+9 ٧');
+
+    expect(onChangeText).toHaveBeenLastCalledWith('+9 ٧');
+    expect(screen.getByLabelText('Phone')).toHaveDisplayValue('+9 ٧');
+  });
+
+  it('takes at most four characters in an "otp" field', async () => {
+    renderWithProviders(<ControlledField locale="ar" label="Code" fieldKind="otp" />);
+
+    await userEvent.setup().type(screen.getByLabelText('Code'), '123456');
+
+    expect(screen.getByLabelText('Code')).toHaveDisplayValue('1234');
+  });
+
+  it.each([
+    { locale: 'en' as Locale, align: ltr },
+    { locale: 'ar' as Locale, align: rtl },
+  ])('shows a non-empty error under the input, aligned for "$locale"', ({ locale, align }) => {
+    renderWithProviders(
+      <FormField locale={locale} label="Name" value="" onChangeText={jest.fn()} error="Required" />,
+    );
+
+    expect(screen.getByText('Required')).toHaveStyle({ color: colors.error, ...align });
+    expect(screen.getByText('Name')).toHaveStyle(align);
+  });
+
+  it.each([
+    {
+      name: 'without an error',
+      error: undefined,
+      idle: colors.inputBorder,
+      focused: colors.accent,
+    },
+    { name: 'with an error', error: 'Required', idle: colors.error, focused: colors.error },
+  ])('draws the focus glow while focused, $name', ({ error, idle, focused }) => {
+    renderWithProviders(
+      <FormField locale="en" label="Name" value="" onChangeText={jest.fn()} error={error} />,
+    );
+    const input = screen.getByLabelText('Name');
+
+    expect(input).toHaveStyle({ borderColor: idle });
+    fireEvent(input, 'focus');
+    expect(input).toHaveStyle({
+      borderColor: focused,
+      shadowColor: colors.accent,
+      shadowRadius: 5,
+    });
+    fireEvent(input, 'blur');
+    expect(input).toHaveStyle({ borderColor: idle });
+    expect(input).not.toHaveStyle({ shadowRadius: 5 });
+  });
+});

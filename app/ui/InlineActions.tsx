@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Locale } from '@shared/rules';
+import { rowDirection } from './directionAndFormat';
+import { spacing } from './theme';
+
+export type InlineActionsProps = {
+  locale: Locale;
+  children?: ReactNode;
+  testID?: string;
+};
+
+export function InlineActions({ locale, children, testID }: InlineActionsProps) {
+  return (
+    <View style={[styles.row, { flexDirection: rowDirection(locale) }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+});

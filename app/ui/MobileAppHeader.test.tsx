@@ -1,0 +1,29 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { renderWithProviders } from '@app/testing/renderWithProviders';
+import { MobileAppHeader } from './MobileAppHeader';
+
+
+describe('MobileAppHeader', () => {
+  it.each([
+    { locale: 'en', shown: 'العربية', label: 'Switch to Arabic' },
+    { locale: 'ar', shown: 'English', label: 'التبديل إلى الإنجليزية' },
+  ] as const)(
+    'names the language it switches to in "$locale"',
+    async ({ locale, shown, label }) => {
+      const onToggleLocale = jest.fn();
+      renderWithProviders(<MobileAppHeader locale={locale} onToggleLocale={onToggleLocale} />);
+      const button = screen.getByRole('button', { name: label });
+
+      expect(button).toHaveTextContent(shown);
+      await userEvent.setup().press(button);
+      expect(onToggleLocale).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows the logo alone without a language action', () => {
+    renderWithProviders(<MobileAppHeader locale="en" />);
+
+    expect(screen.getByLabelText('korvik')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+  });
+});

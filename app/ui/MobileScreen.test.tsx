@@ -1,0 +1,249 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { screen, userEvent } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderWithProviders } from '@app/testing/renderWithProviders';
+import { MobileScreen } from './MobileScreen';
+import { SecondaryButton } from './SecondaryButton';
+
+
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('@app/platform/hardwareBack', () => ({
+  hardwareBack: {
+    subscribe(handler: () => boolean) {
+      mockBackHandlers.push(handler);
+      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+    },
+  },
+}));
+
+/** What the platform does on a hardware back press: ask the newest handler. */
+function pressHardwareBack(): boolean {
+  const handler = mockBackHandlers[mockBackHandlers.length - 1];
+  return handler ? handler() : false;
+}
+
+function withBottomInset(bottom: number, ui: React.ReactElement) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 320, height: 640 },
+        insets: { top: 0, left: 0, right: 0, bottom },
+      }}
+    >
+      {ui}
+    </SafeAreaProvider>
+  );
+}
+
+function contentBottomRoom() {
+  const style = StyleSheet.flatten(screen.getByTestId('screen-scroll').props.contentContainerStyle);
+  return style.paddingBottom;
+}
+
+beforeEach(() => {
+  mockBackHandlers.length = 0;
+});
+
+describe('MobileScreen', () => {
+  describe('hardware back button', () => {
+    it.each([
+      { name: 'its own handler answering true', own: true, back: true, handled: true, backRuns: 0 },
+      {
+        name: 'its own handler answering false',
+        own: false,
+        back: true,
+        handled: false,
+        backRuns: 0,
+      },
+      { name: 'only a back action', own: undefined, back: true, handled: true, backRuns: 1 },
+      { name: 'neither', own: undefined, back: false, handled: false, backRuns: 0 },
+    ])('is decided by $name', ({ own, back, handled, backRuns }) => {
+      const onBack = jest.fn();
+      const onAndroidBackPress = own === undefined ? undefined : jest.fn(() => own);
+      renderWithProviders(
+        <MobileScreen
+          locale="en"
+          title="Orders"
+          backAction={back ? { label: 'Back', onPress: onBack } : undefined}
+          onAndroidBackPress={onAndroidBackPress}
+        />,
+      );
+
+      expect(pressHardwareBack()).toBe(handled);
+      expect(onBack).toHaveBeenCalledTimes(backRuns);
+      if (onAndroidBackPress) expect(onAndroidBackPress).toHaveBeenCalledTimes(1);
+    });
+
+    it('follows a new back action and lets go when the screen goes', async () => {
+      const toOrders = jest.fn();
+      const toHub = jest.fn();
+      function Harness() {
+        const [deep, setDeep] = useState(false);
+        return (
+          <MobileScreen
+            locale="en"
+            title="Order"
+            backAction={{ label: 'Back', onPress: deep ? toOrders : toHub }}
+          >
+            <SecondaryButton label="Open detail" onPress={() => setDeep(true)} />
+          </MobileScreen>
+        );
+      }
+      const { unmount } = renderWithProviders(<Harness />);
+
+      await userEvent.setup().press(screen.getByText('Open detail'));
+      pressHardwareBack();
+      expect(toOrders).toHaveBeenCalledTimes(1);
+      expect(toHub).not.toHaveBeenCalled();
+
+      unmount();
+      expect(mockBackHandlers).toHaveLength(0);
+    });
+  });
+
+  describe('back button', () => {
+    it.each([
+      { name: 'the chevron of English', locale: 'en', icon: undefined, shown: 'chevron-left' },
+      { name: 'the chevron of Arabic', locale: 'ar', icon: undefined, shown: 'chevron-right' },
+      { name: "the action's own icon", locale: 'ar', icon: 'x', shown: 'x' },
+    ] as const)('shows $name and runs the back action', async ({ locale, icon, shown }) => {
+      const onBack = jest.fn();
+      renderWithProviders(
+        <MobileScreen
+          locale={locale}
+          title="Orders"
+          backAction={{ label: 'Go back', onPress: onBack, icon }}
+        />,
+      );
+      const button = screen.getByRole('button', { name: 'Go back' });
+
+      expect(screen.getByTestId(`icon-${shown}`)).toBeOnTheScreen();
+      // The label names the button for screen readers only.
+      expect(screen.queryByText('Go back')).not.toBeOnTheScreen();
+      await userEvent.setup().press(button);
+      expect(onBack).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the header slots out without a back or right action', () => {
+      const { unmount } = renderWithProviders(
+        <MobileScreen
+          locale="en"
+          title="Orders"
+          backAction={{ label: 'Back', onPress: jest.fn() }}
+          rightAction={<Text>Refresh</Text>}
+        />,
+      );
+      expect(screen.getByTestId('screen-header').children).toHaveLength(3);
+      expect(screen.getByText('Refresh')).toBeOnTheScreen();
+      unmount();
+
+      renderWithProviders(<MobileScreen locale="en" title="Orders" />);
+      expect(screen.queryByTestId('screen-back')).not.toBeOnTheScreen();
+      expect(screen.getByTestId('screen-header').children).toHaveLength(1);
+    });
+  });
+
+  it.each([
+    { variant: 'app', effect: 'cuts them to one line', lines: 1 },
+    { variant: 'hero', effect: 'lets them wrap', lines: undefined },
+  ] as const)('the "$variant" header $effect', ({ variant, lines }) => {
+    renderWithProviders(
+      <MobileScreen
+        locale="en"
+        headerVariant={variant}
+        eyebrow="Sender"
+        title="A long title"
+        description="A long description"
+      />,
+    );
+
+    expect(screen.getByText('A long title').props.numberOfLines).toBe(lines);
+    expect(screen.getByText('A long description').props.numberOfLines).toBe(lines);
+    expect(screen.getByText('Sender')).toBeOnTheScreen();
+  });
+
+  it.each([
+    {
+      name: 'a bottom bar, whatever the padding asked',
+      inset: 0,
+      bar: true,
+      padding: 10,
+      room: 144,
+      under: 32,
+    },
+    {
+      name: 'a bottom bar and a tall inset',
+      inset: 50,
+      bar: true,
+      padding: undefined,
+      room: 162,
+      under: 50,
+    },
+    {
+      name: 'no bar and no padding',
+      inset: 0,
+      bar: false,
+      padding: undefined,
+      room: 96,
+      under: undefined,
+    },
+    {
+      name: 'no bar and a padding',
+      inset: 40,
+      bar: false,
+      padding: 20,
+      room: 60,
+      under: undefined,
+    },
+    { name: 'a small inset', inset: 12, bar: false, padding: 0, room: 32, under: undefined },
+  ])('leaves room under the content with $name', ({ inset, bar, padding, room, under }) => {
+    renderWithProviders(
+      withBottomInset(
+        inset,
+        <MobileScreen
+          locale="en"
+          title="Orders"
+          contentBottomPadding={padding}
+          bottomNavigation={bar ? <Text>Bar</Text> : undefined}
+        />,
+      ),
+    );
+
+    expect(contentBottomRoom()).toBe(room);
+    if (under === undefined) {
+      expect(screen.queryByTestId('screen-bottom-bar')).not.toBeOnTheScreen();
+    } else {
+      expect(screen.getByTestId('screen-bottom-bar')).toHaveStyle({ paddingBottom: under });
+      expect(screen.getByText('Bar')).toBeOnTheScreen();
+    }
+  });
+
+  it('makes the scroll area anew only when the reset key changes', async () => {
+    const mounted = jest.fn();
+    function Content() {
+      useEffect(() => mounted(), []);
+      return <Text>Content</Text>;
+    }
+    function Harness() {
+      const [key, setKey] = useState('orders');
+      const [count, setCount] = useState(0);
+      return (
+        <MobileScreen locale="en" title={`Orders ${count}`} scrollResetKey={key}>
+          <Content />
+          <SecondaryButton label="Redraw" onPress={() => setCount(count + 1)} testID="redraw" />
+          <SecondaryButton label="Next screen" onPress={() => setKey('wallet')} testID="next" />
+        </MobileScreen>
+      );
+    }
+    renderWithProviders(<Harness />);
+    const user = userEvent.setup();
+
+    await user.press(screen.getByText('Redraw'));
+    expect(screen.getByText('Orders 1')).toBeOnTheScreen();
+    expect(mounted).toHaveBeenCalledTimes(1);
+
+    await user.press(screen.getByText('Next screen'));
+    expect(mounted).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { cardShadow, colors, radii, spacing } from './theme';
+
+export type SurfaceCardProps = {
+  children?: ReactNode;
+  testID?: string;
+};
+
+export function SurfaceCard({ children, testID }: SurfaceCardProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surfaceElevated,
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: radii.lg,
+    padding: spacing.md,
+    gap: spacing.sm,
+    ...cardShadow,
+  },
+});
