@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the app loads without console errors and shows its first screen', async ({ page }) => {
+test('a first run shows the guidance sheet over the entry screen, without console errors', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -8,7 +10,23 @@ test('the app loads without console errors and shows its first screen', async ({
   page.on('pageerror', (error) => errors.push(error.message));
 
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByText('korvik', { exact: true })).toBeVisible();
+  await expect(page.getByText('How korvik works', { exact: true })).toBeVisible();
+  await expect(page.getByText('3 quick steps.', { exact: true })).toBeVisible();
+  await expect(page.getByText('What do you need?', { exact: true })).toBeAttached();
+
+  await page.getByLabel('Close', { exact: true }).click();
+  await expect(page.getByText('How korvik works', { exact: true })).toBeHidden();
+  await expect(page.getByText('What do you need?', { exact: true })).toBeVisible();
+
+  // A tap on the dimmed area outside the sheet closes it as well.
+  await page.getByLabel('How it works', { exact: true }).click();
+  await expect(page.getByText('How korvik works', { exact: true })).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(page.getByText('How korvik works', { exact: true })).toBeHidden();
+
+  // Closed once, the sheet does not open by itself again.
+  await page.reload();
+  await expect(page.getByText('What do you need?', { exact: true })).toBeVisible();
+  await expect(page.getByText('How korvik works', { exact: true })).toBeHidden();
   expect(errors).toEqual([]);
 });

@@ -1,19 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { splashScreen } from '@app/platform/splashScreen';
+import { statusBar } from '@app/platform/statusBar';
 
-/** Start-up screen until the app shell takes over. */
+import { MobileAppShell } from './MobileAppShell';
+
+// Asked as the module loads, before the first screen: from inside a component it could come after
+// the platform has already hidden the splash. The shell hides it once the restore has ended.
+void splashScreen.keepVisible().catch(() => undefined);
+
+/** The root component the platform starts. */
 export function AppRoot() {
+  useEffect(() => statusBar.showDarkContent(), []);
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.brand} accessibilityRole="header">
-        korvik
-      </Text>
-      <Text style={styles.state}>Starting…</Text>
-    </View>
+    <SafeAreaProvider>
+      <MobileAppShell />
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0A1B34' },
-  brand: { color: '#F5A524', fontSize: 32, fontWeight: '700' },
-  state: { color: '#E6EDF7', marginTop: 8 },
-});

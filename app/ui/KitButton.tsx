@@ -51,7 +51,7 @@ export function KitButton({
             testID={testID ? `${testID}-spinner` : undefined}
           />
         ) : null}
-        <Text style={look.text}>{shownLabel}</Text>
+        <Text style={[look.text, styles.label]}>{shownLabel}</Text>
       </View>
     </Pressable>
   );
@@ -70,6 +70,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.xs,
   },
+  // A label that wraps stays centred under the pill's middle.
+  label: { flexShrink: 1, textAlign: 'center' },
   pressed: { opacity: states.pressedOpacity },
   disabled: { opacity: states.disabledOpacity },
 });

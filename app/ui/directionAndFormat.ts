@@ -39,6 +39,14 @@ export function inputDirectionStyle(
     : textAlignStyle(locale);
 }
 
+/**
+ * A phone number, code or token shown inside text: isolated left to right, so Arabic layout
+ * cannot move its "+" to the far end.
+ */
+export function leftToRightText(value: string): string {
+  return `\u2066${value}\u2069`;
+}
+
 export function localized(locale: Locale, text: LocalizedText): string {
   return localizeText(locale, text);
 }

@@ -26,6 +26,7 @@ export {
   formatMoney,
   inputDirectionStyle,
   isRtl,
+  leftToRightText,
   localized,
   rowDirection,
   textAlignStyle,

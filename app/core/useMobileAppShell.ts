@@ -1,0 +1,334 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { splashScreen } from '@app/platform/splashScreen';
+
+import { getMe, requestOtp, setActiveRole, verifyOtp } from './apiClient';
+import type { MobileAppShellState } from './appShellState';
+import {
+  applyRestoreResult,
+  applySessionView,
+  buildStoredShellState,
+  clearChallenge,
+  clearFeedback,
+  closeGuidance,
+  createInitialShellState,
+  holdsRole,
+  leaveAuth,
+  openAuth,
+  openGuidance,
+  openRecipient,
+  signOut,
+  switchAuthIntent,
+  toggleLocale,
+} from './appShellState';
+import { mapRequestOtpError, mapVerifyOtpError } from './authErrorMaps';
+import type { AuthIntent } from './authIntentTexts';
+import {
+  buildAuthRequestSuccessMessage,
+  buildAuthVerifySuccessMessage,
+  getAuthGuidanceFocus,
+  getAuthRoleHint,
+} from './authIntentTexts';
+import { sanitizeOtpDigits, sanitizePhoneInput } from './digitInput';
+import type { GuidanceFocus } from './guidanceSteps';
+import { validateMobileOtpInput, validateMobileRequestOtp } from './mobileFormChecks';
+import { resolvePostAuthLanding } from './postAuthLanding';
+import { readOtpChallenge, readUserProfile, readVerifyOtpResult } from './records/readTripRecords';
+import type { MobileSessionRestoreResult } from './sessionRestore';
+import { restoreMobileAppSession } from './sessionRestore';
+import {
+  clearStoredMobileAppState,
+  readStoredMobileAppState,
+  readStoredMobileGuidanceSeen,
+  writeStoredMobileAppState,
+  writeStoredMobileGuidanceSeen,
+} from './storedState';
+import { t } from './text';
+import type { WorkspaceLaunch } from './workspaceLaunch';
+
+/** A new code may be asked for from the lower button this long after a request, at the latest. */
+const resendWaitSeconds = 30;
+
+// A 2xx reply that names no challenge or no token cannot open a step: it fails like any other
+// unusable reply instead of leaving the screen with an empty challenge or session.
+function unusableReply(): Error {
+  return new Error('Request failed.');
+}
+
+function ignoreFailure(): undefined {
+  return undefined;
+}
+
+export type MobileAppShell = ReturnType<typeof useMobileAppShell>;
+
+/** The shell's state and every operation on it; the shell component only draws what this holds. */
+export function useMobileAppShell() {
+  const [state, setState] = useState<MobileAppShellState>(createInitialShellState);
+  // Asynchronous steps read the state as it stands when they start, not as their closure saw it.
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      const guidanceSeen = await readStoredMobileGuidanceSeen().catch(() => false);
+      let result: MobileSessionRestoreResult | null = null;
+      try {
+        result = await restoreMobileAppSession({
+          readStoredMobileAppState,
+          clearStoredMobileAppState,
+          getMe,
+        });
+      } catch {
+        // A failing store skips the result: the entry screen shows in the current language.
+        result = null;
+      }
+      if (!mounted) return;
+      // One update, so the first screen after start-up already shows the restored state.
+      setState((current) => ({
+        ...(result ? applyRestoreResult(current, result, guidanceSeen) : current),
+        restoring: false,
+      }));
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!state.restoring) void splashScreen.hide().catch(ignoreFailure);
+  }, [state.restoring]);
+
+  const stored = buildStoredShellState(state);
+  useEffect(() => {
+    if (state.restoring) return;
+    // The stores apply operations in order, so this lands after a sign-out's clear issued before it.
+    void writeStoredMobileAppState({
+      locale: stored.locale,
+      accessToken: stored.accessToken,
+      landing: stored.landing,
+    }).catch(ignoreFailure);
+  }, [state.restoring, stored.locale, stored.accessToken, stored.landing]);
+
+  const handleToggleLocale = useCallback(() => setState(toggleLocale), []);
+
+  const handleOpenGuidance = useCallback(
+    (focus: GuidanceFocus) => setState((current) => openGuidance(current, focus)),
+    [],
+  );
+
+  const handleCloseGuidance = useCallback(() => {
+    const firstClose = !stateRef.current.guidanceSeen;
+    setState(closeGuidance);
+    if (firstClose) void writeStoredMobileGuidanceSeen(true).catch(ignoreFailure);
+  }, []);
+
+  const handleOpenAuth = useCallback(
+    (intent: AuthIntent, returnStage: MobileAppShellState['authReturnStage']) =>
+      setState((current) => openAuth(current, intent, returnStage)),
+    [],
+  );
+
+  const handleOpenRecipient = useCallback(
+    (returnStage: MobileAppShellState['recipientReturnStage']) =>
+      setState((current) => openRecipient(current, returnStage)),
+    [],
+  );
+
+  const handleBackToHub = useCallback(
+    () => setState((current) => ({ ...current, stage: 'hub' })),
+    [],
+  );
+
+  const handleLeaveRecipient = useCallback(
+    () => setState((current) => ({ ...current, stage: current.recipientReturnStage })),
+    [],
+  );
+
+  const openWorkspace = useCallback(async (launch: WorkspaceLaunch) => {
+    const { session, locale } = stateRef.current;
+    if (!session) {
+      setState((current) => openAuth(current, 'createAccount', 'welcome'));
+      return;
+    }
+    if (!holdsRole(session, launch.surface)) {
+      if (launch.surface === 'driver') setState((current) => openAuth(current, 'driver', 'hub'));
+      else if (launch.surface === 'sender')
+        setState((current) => openAuth(current, 'createAccount', 'hub'));
+      else {
+        setState((current) => ({
+          ...current,
+          error: t(
+            current.locale,
+            'This part of your account is not available.',
+            'هذا الجزء غير متاح على حسابك.',
+          ),
+        }));
+      }
+      return;
+    }
+    if (session.activeRole === launch.surface) {
+      setState((current) => ({ ...clearFeedback(current), launch, stage: 'workspace' }));
+      return;
+    }
+    setState((current) => ({ ...clearFeedback(current), loading: true }));
+    try {
+      const user = readUserProfile(
+        await setActiveRole(session.accessToken, { role: launch.surface }),
+      );
+      setState((current) => ({
+        ...applySessionView(current, session.accessToken, user),
+        launch,
+        stage: 'workspace',
+        loading: false,
+      }));
+    } catch {
+      // Session, language and launch stay as they were; the text keeps the language of the press.
+      setState((current) => ({
+        ...current,
+        error: t(locale, 'We could not open this screen right now.', 'تعذّر فتح هذه الشاشة الآن.'),
+        loading: false,
+      }));
+    }
+  }, []);
+
+  const handleSignOut = useCallback(() => {
+    // Issued before the state changes, so the signed-out record written after it is what stays.
+    void clearStoredMobileAppState().catch(ignoreFailure);
+    setState(signOut);
+  }, []);
+
+  const handleChangePhone = useCallback(
+    (text: string) => setState((current) => ({ ...current, phone: sanitizePhoneInput(text) })),
+    [],
+  );
+
+  const handleChangeOtpCode = useCallback(
+    (text: string) => setState((current) => ({ ...current, otpCode: sanitizeOtpDigits(text) })),
+    [],
+  );
+
+  const handleAuthBack = useCallback(() => setState(leaveAuth), []);
+
+  const handleSwitchIntent = useCallback(
+    (intent: AuthIntent) => setState((current) => switchAuthIntent(current, intent)),
+    [],
+  );
+
+  const requestOtpCode = useCallback(async () => {
+    const { intent, locale, phone } = stateRef.current;
+    const roleHint = getAuthRoleHint(intent);
+    const check = validateMobileRequestOtp({ locale, phone, roleHint });
+    if (!check.valid) {
+      setState((current) => ({ ...current, error: check.message ?? '' }));
+      return;
+    }
+    setState((current) => ({
+      ...clearFeedback(current),
+      loading: true,
+      pendingAuthAction: 'request',
+    }));
+    try {
+      const challenge = readOtpChallenge(
+        await requestOtp({ phone: check.normalizedPhone, locale, roleHint }),
+      );
+      if (!challenge.challengeId) throw unusableReply();
+      const receivedAt = Date.now();
+      const lifetimeSeconds = challenge.expiresInSeconds;
+      setState((current) => ({
+        ...current,
+        phone: check.normalizedPhone,
+        challengeId: challenge.challengeId,
+        challengePhone: check.normalizedPhone,
+        codeExpiresAt: receivedAt + lifetimeSeconds * 1000,
+        resendAvailableAt: receivedAt + Math.min(lifetimeSeconds, resendWaitSeconds) * 1000,
+        otpCode: '',
+        success: buildAuthRequestSuccessMessage(locale, intent, lifetimeSeconds),
+      }));
+    } catch (failure) {
+      // An open challenge stays open with its countdowns.
+      setState((current) => ({ ...current, error: mapRequestOtpError(locale, failure) }));
+    } finally {
+      setState((current) => ({ ...current, loading: false, pendingAuthAction: null }));
+    }
+  }, []);
+
+  const completeAuthVerification = useCallback(
+    async (challengeId: string, code: string, intent: AuthIntent) => {
+      const verified = readVerifyOtpResult(await verifyOtp({ challengeId, code }));
+      if (!verified.accessToken) throw unusableReply();
+      const token = verified.accessToken;
+      let user = readUserProfile(verified);
+      setState((current) => clearChallenge(applySessionView(current, token, user)));
+
+      const landing = resolvePostAuthLanding(intent, stateRef.current.authReturnStage);
+      let stage: MobileAppShellState['stage'] = 'hub';
+      let launch: WorkspaceLaunch | null = null;
+      if (landing === 'driverWorkspace') {
+        if (user.roles.includes('driver') && user.activeRole !== 'driver') {
+          // A failure here leaves the session applied and the sign-in screen showing its text.
+          user = readUserProfile(await setActiveRole(token, { role: 'driver' }));
+          const switched = user;
+          setState((current) => applySessionView(current, token, switched));
+        }
+        if (user.roles.includes('driver')) {
+          launch = { surface: 'driver', screen: 'setTrip' };
+          stage = 'workspace';
+        }
+      } else if (landing === 'senderDashboard' && user.roles.includes('sender')) {
+        launch = { surface: 'sender', screen: 'dashboard' };
+        stage = 'workspace';
+      }
+      // An account that cannot drive is only signed in: "Driver mode ready." would claim otherwise.
+      const shownIntent = intent === 'driver' && !user.roles.includes('driver') ? 'signIn' : intent;
+      const success = buildAuthVerifySuccessMessage(user.preferredLanguage, shownIntent);
+      setState((current) => ({ ...current, ...(launch ? { launch } : {}), stage, success }));
+    },
+    [],
+  );
+
+  const submitOtpCode = useCallback(async () => {
+    const { locale, challengeId, otpCode, intent } = stateRef.current;
+    const check = validateMobileOtpInput({ locale, challengeId, code: otpCode });
+    if (!check.valid) {
+      setState((current) => ({ ...current, error: check.message ?? '' }));
+      return;
+    }
+    setState((current) => ({
+      ...clearFeedback(current),
+      loading: true,
+      pendingAuthAction: 'verify',
+    }));
+    try {
+      await completeAuthVerification(challengeId, otpCode, intent);
+    } catch (failure) {
+      setState((current) => ({ ...current, error: mapVerifyOtpError(locale, failure) }));
+    } finally {
+      setState((current) => ({ ...current, loading: false, pendingAuthAction: null }));
+    }
+  }, [completeAuthVerification]);
+
+  const handleAuthGuidance = useCallback(
+    () => setState((current) => openGuidance(current, getAuthGuidanceFocus(current.intent))),
+    [],
+  );
+
+  return {
+    state,
+    toggleLocale: handleToggleLocale,
+    openGuidance: handleOpenGuidance,
+    closeGuidance: handleCloseGuidance,
+    openAuth: handleOpenAuth,
+    openRecipient: handleOpenRecipient,
+    openWorkspace,
+    backToHub: handleBackToHub,
+    leaveRecipient: handleLeaveRecipient,
+    signOut: handleSignOut,
+    changePhone: handleChangePhone,
+    changeOtpCode: handleChangeOtpCode,
+    leaveAuth: handleAuthBack,
+    switchIntent: handleSwitchIntent,
+    requestOtpCode,
+    submitOtpCode,
+    openAuthGuidance: handleAuthGuidance,
+  };
+}

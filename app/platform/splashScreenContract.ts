@@ -1,0 +1,5 @@
+export type SplashScreenContract = {
+  /** Keeps the launch splash up until `hide`; resolves once the platform has taken the request. */
+  keepVisible: () => Promise<void>;
+  hide: () => Promise<void>;
+};

@@ -1,0 +1,10 @@
+import { StatusBar } from 'expo-status-bar';
+
+import type { StatusBarContract } from './statusBarContract';
+
+/** The system status bar; browsers have none, and the call does nothing there. */
+export const statusBar = {
+  showDarkContent() {
+    StatusBar.setStyle('dark');
+  },
+} satisfies StatusBarContract;
