@@ -85,6 +85,15 @@ describe('issueRules', () => {
           'invalid_issue_category_filter',
         ],
       },
+      {
+        name: 'filters that are no texts',
+        input: { status: 1, reporterType: ['driver'], issueCategory: true },
+        codes: [
+          'invalid_issue_status_filter',
+          'invalid_issue_reporter_filter',
+          'invalid_issue_category_filter',
+        ],
+      },
     ])('$name', ({ input, codes }) => {
       expect(validateListAdminIssuesInput(input).map((issue) => issue.code)).toEqual(codes);
     });
@@ -105,6 +114,12 @@ describe('issueRules', () => {
         input: { status: 'closed', adminNote: 'n'.repeat(281) },
         codes: ['invalid_admin_issue_note'],
       },
+      {
+        name: 'a note that is no text',
+        input: { status: 'closed', adminNote: 42 },
+        codes: ['invalid_admin_issue_note'],
+      },
+      { name: 'a null note', input: { status: 'closed', adminNote: null }, codes: [] },
       {
         name: 'no status',
         input: { adminNote: 'x' },

@@ -1,6 +1,6 @@
 import type { LocalizedText } from './locales';
 import type { ValidationIssue } from './signInRules';
-import { isPresentText, trimmedLength } from './textChecks';
+import { isPresentText, isPresentValue, trimmedLength } from './textChecks';
 
 export const issueReporterTypes = ['sender', 'driver', 'recipient'] as const;
 export type IssueReporterType = (typeof issueReporterTypes)[number];
@@ -84,13 +84,13 @@ export function validateListAdminIssuesInput(input: {
   issueCategory?: unknown;
 }): ValidationIssue[] {
   const issues: ValidationIssue[] = [];
-  if (isPresentText(input.status) && !isMemberOf(issueStatuses, input.status)) {
+  if (isPresentValue(input.status) && !isMemberOf(issueStatuses, input.status)) {
     issues.push({ field: 'status', code: 'invalid_issue_status_filter' });
   }
-  if (isPresentText(input.reporterType) && !isMemberOf(issueReporterTypes, input.reporterType)) {
+  if (isPresentValue(input.reporterType) && !isMemberOf(issueReporterTypes, input.reporterType)) {
     issues.push({ field: 'reporterType', code: 'invalid_issue_reporter_filter' });
   }
-  if (isPresentText(input.issueCategory) && !isMemberOf(issueCategories, input.issueCategory)) {
+  if (isPresentValue(input.issueCategory) && !isMemberOf(issueCategories, input.issueCategory)) {
     issues.push({ field: 'issueCategory', code: 'invalid_issue_category_filter' });
   }
   return issues;
@@ -105,7 +105,12 @@ export function validateAdminIssueTriageInput(input: {
     issues.push({ field: 'status', code: 'invalid_issue_status' });
   }
   const noteLength = trimmedLength(input.adminNote);
-  if (noteLength > 0 && (noteLength < adminNoteMinLength || noteLength > noteMaxLength)) {
+  const noteIsText = typeof input.adminNote === 'string';
+  if (
+    isPresentValue(input.adminNote) &&
+    (!noteIsText ||
+      (noteLength > 0 && (noteLength < adminNoteMinLength || noteLength > noteMaxLength)))
+  ) {
     issues.push({ field: 'adminNote', code: 'invalid_admin_issue_note' });
   }
   return issues;

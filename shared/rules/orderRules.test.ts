@@ -782,6 +782,11 @@ describe('orderRules', () => {
         { status: 'awaiting_match', deliveryVerification: { status: 'pending' } },
         true,
       ],
+      [
+        'an open order without a verification record',
+        { status: 'awaiting_match', deliveryVerification: undefined },
+        false,
+      ],
       ['an untouched assigned order', { status: 'assigned_to_trip' }, true],
       ['an untouched failed delivery', { status: 'delivery_failed' }, true],
     ])('%s: %s', (_name, change, expected) => {

@@ -183,6 +183,10 @@ function parseDateMs(value: unknown): number | null {
   return parseIsoDateTime(value);
 }
 
+function isValidDate(value: unknown): boolean {
+  return parseDateMs(value) !== null;
+}
+
 function isNoteTooLong(note: unknown): boolean {
   return normalizeTrimmed(note).length > maxNoteLength;
 }
@@ -207,16 +211,16 @@ export function validateCreateOrderInput(input: Partial<CreateOrderInput>): Vali
   if (normalizePhone(textOf(input.recipientPhone)).length < 10) {
     issues.push({ field: 'recipientPhone', code: 'invalid_recipient_phone' });
   }
-  // A time is valid exactly when it parses, so the parsed instants double as the validity test.
+  if (!isValidDate(input.readyAt)) issues.push({ field: 'readyAt', code: 'invalid_ready_at' });
+  if (!isValidDate(input.latestPickupAt)) {
+    issues.push({ field: 'latestPickupAt', code: 'invalid_latest_pickup_at' });
+  }
+  if (!isValidDate(input.latestDeliveryAt)) {
+    issues.push({ field: 'latestDeliveryAt', code: 'invalid_latest_delivery_at' });
+  }
   const readyAt = parseDateMs(input.readyAt);
   const latestPickupAt = parseDateMs(input.latestPickupAt);
   const latestDeliveryAt = parseDateMs(input.latestDeliveryAt);
-  if (readyAt === null) issues.push({ field: 'readyAt', code: 'invalid_ready_at' });
-  if (latestPickupAt === null)
-    issues.push({ field: 'latestPickupAt', code: 'invalid_latest_pickup_at' });
-  if (latestDeliveryAt === null) {
-    issues.push({ field: 'latestDeliveryAt', code: 'invalid_latest_delivery_at' });
-  }
   // An invalid time is reported once, by its own code; the window checks need both ends.
   if (readyAt !== null && latestPickupAt !== null && latestPickupAt < readyAt) {
     issues.push({ field: 'latestPickupAt', code: 'pickup_window_before_ready' });

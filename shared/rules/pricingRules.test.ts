@@ -276,6 +276,12 @@ describe('pricingRules', () => {
       expect(medium.sizeAdjustmentMinor).toBe(7);
     });
 
+    it('adds nothing for a category that only an object inherits', () => {
+      const quote = buildInternalFinancialQuote(orderWith({ category: 'constructor' }));
+      expect(quote.categoryAdjustmentMinor).toBe(0);
+      expect(quote.senderChargeMinor).toBe(235);
+    });
+
     it('prices a missing size as medium and a missing category as retail', () => {
       const quote = buildInternalFinancialQuote(
         orderWith({ sizeTier: undefined, category: undefined }),
@@ -410,6 +416,7 @@ describe('pricingRules', () => {
       { name: '200 units inside white space', note: `  ${'n'.repeat(200)}\u00A0`, codes: [] },
       { name: '201 units', note: 'n'.repeat(201), codes: ['invalid_pricing_rule_note'] },
       { name: 'no note', note: undefined, codes: [] },
+      { name: 'a note that is no text', note: 12, codes: ['invalid_pricing_rule_note'] },
     ])('limits the note: $name', ({ note, codes }) => {
       const issues = validateCreatePricingRuleInput({ ...defaultPricingRuleInput, note });
       expect(issues.map((issue) => issue.code)).toEqual(codes);

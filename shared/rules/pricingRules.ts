@@ -1,7 +1,13 @@
 import type { CapacityTier, DeliveryCategory } from './routeAreas';
 import { capacityTiers, deliveryCategories, estimateTravelMinutesBetweenAreas } from './routeAreas';
 import type { ValidationIssue } from './signInRules';
-import { isWholeNumberBetween, parseIsoDateTime, roundHalfUp, trimmedLength } from './textChecks';
+import {
+  isPresentValue,
+  isWholeNumberBetween,
+  parseIsoDateTime,
+  roundHalfUp,
+  trimmedLength,
+} from './textChecks';
 
 export const financialAudienceTypes = ['sender', 'driver'] as const;
 export type FinancialAudienceType = (typeof financialAudienceTypes)[number];
@@ -148,14 +154,22 @@ function isStoredRule(rule: PricingRule | null | undefined): rule is PricingRule
   return rule !== null && rule !== undefined && 'publicCode' in rule;
 }
 
+type ModifierMap = Readonly<Record<string, number | undefined>>;
+
+// Only the map's own entries count: a category such as "constructor" must not pick up what every
+// object inherits and turn the charge into text.
+function ownEntry(map: ModifierMap | null | undefined, key: string): number | undefined {
+  return map && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
 // An entry the rule's map lacks falls back to the default rule; a value outside the shared lists
 // (never quoted, since orders are validated first) adds nothing.
 function modifierFor(
-  ruleMap: Readonly<Record<string, number | undefined>> | null | undefined,
-  defaultMap: Readonly<Record<string, number | undefined>>,
+  ruleMap: ModifierMap | null | undefined,
+  defaultMap: ModifierMap,
   key: string,
 ): number {
-  return ruleMap?.[key] ?? defaultMap[key] ?? 0;
+  return ownEntry(ruleMap, key) ?? ownEntry(defaultMap, key) ?? 0;
 }
 
 const minimumChargedTravelMinutes = 10;
@@ -318,7 +332,10 @@ export function validateCreatePricingRuleInput(input: PricingRuleInputRecord): V
     });
   }
 
-  if (typeof input.note === 'string' && trimmedLength(input.note) > pricingRuleNoteMaxLength) {
+  if (
+    isPresentValue(input.note) &&
+    (typeof input.note !== 'string' || trimmedLength(input.note) > pricingRuleNoteMaxLength)
+  ) {
     issues.push({ field: 'note', code: 'invalid_pricing_rule_note' });
   }
   return issues;

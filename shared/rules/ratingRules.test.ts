@@ -25,6 +25,11 @@ describe('ratingRules', () => {
       codes: ['invalid_rating_note'],
     },
     {
+      name: 'a note that is no text',
+      input: { score: 4, note: 5 },
+      codes: ['invalid_rating_note'],
+    },
+    {
       name: 'nothing',
       input: { note: 'n'.repeat(281) },
       codes: ['invalid_rating_score', 'invalid_rating_note'],

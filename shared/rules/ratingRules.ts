@@ -1,6 +1,6 @@
 import type { OrderFeedbackState } from './orderRecords';
 import type { ValidationIssue } from './signInRules';
-import { trimmedLength } from './textChecks';
+import { isPresentValue, trimmedLength } from './textChecks';
 
 export const ratingScores = [1, 2, 3, 4, 5] as const;
 export type RatingScore = (typeof ratingScores)[number];
@@ -24,7 +24,10 @@ export function validateCreateOrderRatingInput(input: {
   ) {
     issues.push({ field: 'score', code: 'invalid_rating_score' });
   }
-  if (trimmedLength(input.note) > ratingNoteMaxLength) {
+  if (
+    isPresentValue(input.note) &&
+    (typeof input.note !== 'string' || trimmedLength(input.note) > ratingNoteMaxLength)
+  ) {
     issues.push({ field: 'note', code: 'invalid_rating_note' });
   }
   return issues;

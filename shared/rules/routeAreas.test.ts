@@ -85,6 +85,7 @@ describe('routeAreas', () => {
       { name: 'an empty text', text: '', code: null },
       { name: 'three spaces', text: '   ', code: null },
       { name: 'punctuation only', text: '...', code: null },
+      { name: 'a lone dash or underscore', text: ' - _ ', code: null },
       { name: 'no text at all', text: undefined, code: null },
     ])('$name: $text', ({ text, code }) => {
       expect(resolveRouteAreaCode(text)).toBe(code);

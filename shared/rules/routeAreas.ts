@@ -154,7 +154,9 @@ export function resolveRouteAreaCode(text: string | null | undefined): RouteArea
   if (!text) return null;
   if (isRouteAreaCode(text)) return text;
   const key = normalizeAreaKey(text);
-  if (key === '') return null;
+  // A text of white space, punctuation or marks only names no area, even where a "-" or "_"
+  // left a lone space in its key (which every alias would contain).
+  if (trimWhiteSpace(key) === '') return null;
   const equal = aliasKeys.find((area) => area.keys.includes(key));
   if (equal) return equal.code;
   // By table order, not by where the name stands in the text.

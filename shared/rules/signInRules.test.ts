@@ -42,6 +42,12 @@ describe('signInRules', () => {
       },
       { name: 'an empty role hint', input: { ...valid, roleHint: '' }, codes: [] },
       { name: 'an admin role hint', input: { ...valid, roleHint: 'admin' }, codes: [] },
+      { name: 'a null role hint', input: { ...valid, roleHint: null }, codes: [] },
+      {
+        name: 'a role hint that is no text',
+        input: { ...valid, roleHint: 1 },
+        codes: ['invalid_role'],
+      },
       { name: 'another locale', input: { ...valid, locale: 'fr' }, codes: ['invalid_locale'] },
       {
         name: 'everything wrong',

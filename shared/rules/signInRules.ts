@@ -1,5 +1,5 @@
 import { locales } from './locales';
-import { isPresentText, textOf, trimWhiteSpace, trimmedLength } from './textChecks';
+import { isPresentText, isPresentValue, textOf, trimWhiteSpace, trimmedLength } from './textChecks';
 
 /** One failed check of a validator: the field it tested and the code of the failure. */
 export type ValidationIssue = {
@@ -40,7 +40,7 @@ export function validateRequestOtpInput(input: {
   if (typeof input.locale !== 'string' || !(locales as readonly string[]).includes(input.locale)) {
     issues.push({ field: 'locale', code: 'invalid_locale' });
   }
-  if (isPresentText(input.roleHint) && !isUserRole(input.roleHint)) {
+  if (isPresentValue(input.roleHint) && !isUserRole(input.roleHint)) {
     issues.push({ field: 'roleHint', code: 'invalid_role' });
   }
   return issues;

@@ -1,4 +1,10 @@
-import { collapseWhiteSpace, isIsoDateTime, roundHalfUp, trimWhiteSpace, trimmedLength } from './textChecks';
+import {
+  collapseWhiteSpace,
+  isIsoDateTime,
+  roundHalfUp,
+  trimWhiteSpace,
+  trimmedLength,
+} from './textChecks';
 
 describe('textChecks', () => {
   it.each([
@@ -21,6 +27,14 @@ describe('textChecks', () => {
     expect(trimWhiteSpace('\u00a0\u3000\ufeff\u2028 ab c\t\v\f\r\n\u2029')).toBe('ab c');
     expect(trimmedLength(' \u00a0é\u00a0 ')).toBe(1);
     expect(collapseWhiteSpace('a\u00a0\t b')).toBe('a b');
+  });
+
+  it('trims a long pasted text with a wide inner gap in linear time', () => {
+    // A pattern anchored at the end rescans every inner run; at this size that took many seconds.
+    const text = ` a${' '.repeat(100000)}b `;
+    const started = Date.now();
+    expect(trimWhiteSpace(text)).toHaveLength(100002);
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 
   it.each([

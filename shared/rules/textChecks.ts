@@ -1,14 +1,25 @@
 // Text and number helpers shared by the validators and calculators of this package. Internal to
 // the package: the index does not pass these names on.
 
-// Tab, LF, VT, FF, CR, every space separator (Zs), U+2028, U+2029 and U+FEFF. JavaScript's own
-// trim() also strips U+0085-free sets that differ between engines, so the set is spelled out.
+// Tab, LF, VT, FF, CR, every space separator (Zs), U+2028, U+2029 and U+FEFF. Spelled out rather
+// than left to String.prototype.trim so that every engine, and the server, strips the same set.
 const whiteSpaceClass = '\\t\\n\\v\\f\\r\\p{Zs}\\u2028\\u2029\\uFEFF';
-const leadingOrTrailingWhiteSpace = new RegExp(`^[${whiteSpaceClass}]+|[${whiteSpaceClass}]+$`, 'gu');
+const whiteSpaceCharacter = new RegExp(`^[${whiteSpaceClass}]$`, 'u');
 const whiteSpaceRun = new RegExp(`[${whiteSpaceClass}]+`, 'gu');
 
+// Every member of the set is a single UTF-16 unit, so the ends can be walked unit by unit. A
+// trailing-run pattern would instead rescan the rest of every inner run of blanks, which takes
+// seconds on a long pasted text.
+function isWhiteSpaceAt(value: string, index: number): boolean {
+  return whiteSpaceCharacter.test(value.charAt(index));
+}
+
 export function trimWhiteSpace(value: string): string {
-  return value.replace(leadingOrTrailingWhiteSpace, '');
+  let start = 0;
+  let end = value.length;
+  while (start < end && isWhiteSpaceAt(value, start)) start += 1;
+  while (end > start && isWhiteSpaceAt(value, end - 1)) end -= 1;
+  return value.slice(start, end);
 }
 
 export function collapseWhiteSpace(value: string): string {
@@ -23,6 +34,14 @@ export function textOf(value: unknown): string {
 /** Length after trimming, in UTF-16 code units. */
 export function trimmedLength(value: unknown): number {
   return trimWhiteSpace(textOf(value)).length;
+}
+
+/**
+ * Given at all: neither absent nor null nor the empty text. A value of the wrong kind counts as
+ * given, so the check of an optional field reports it instead of letting it pass.
+ */
+export function isPresentValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
 }
 
 /** Present means it exists and is not empty; this test does not trim. */

@@ -290,15 +290,21 @@ describe('tripRules', () => {
         ).toMatchObject({ status: 'stale', evaluatedAt: 'whenever' });
       });
 
-      it('counts a detour that is no number as none instead of failing', () => {
+      it.each<[string, number]>([
+        ['written as text', '15' as unknown as number],
+        ['not a number', Number.NaN],
+        ['infinite', Number.POSITIVE_INFINITY],
+        ['a whole number beyond any date', 1e12],
+        ['a negative whole number before any date', -1e12],
+      ])('counts a detour that is %s as none instead of failing', (_name, maxDetourMinutes) => {
         const summary = buildTripOperationalTimingSummary({
           status: 'ready',
           departureTime,
           startAreaCode: 'sahab',
           destinationAreaCode: 'sahab',
-          maxDetourMinutes: '15' as unknown as number,
+          maxDetourMinutes,
         });
-        expect(summary.staleAfter).toBe(minutesAfterDeparture(45));
+        expect(summary).toMatchObject({ status: 'stale', staleAfter: minutesAfterDeparture(45) });
       });
     });
   });

@@ -210,6 +210,13 @@ const unknownRouteTravelMinutes = 90;
 const departureGraceMinutes = 45;
 const millisecondsPerMinute = 60_000;
 
+// The date range that a JavaScript date, and so an ISO 8601 text of it, can hold.
+const latestWritableMs = 8.64e15;
+
+function isWritableInstant(ms: number): boolean {
+  return Math.abs(ms) <= latestWritableMs;
+}
+
 type TripOperationalTimingInput = {
   status: string | null | undefined;
   departureTime: string | null | undefined;
@@ -244,12 +251,17 @@ export function buildTripOperationalTimingSummary(
   const travelMinutes =
     estimateTravelMinutesBetweenAreas(input.startAreaCode, input.destinationAreaCode) ??
     unknownRouteTravelMinutes;
-  // Stored trips always hold a whole detour. A value that is no finite number counts as no detour,
-  // so a damaged record goes stale early instead of yielding an unreadable deadline (or a text
-  // being glued onto the sum).
-  const detourMinutes = Number.isFinite(input.maxDetourMinutes) ? input.maxDetourMinutes : 0;
-  const windowMinutes = travelMinutes + detourMinutes + departureGraceMinutes;
-  const staleAfterMs = departure + windowMinutes * millisecondsPerMinute;
+  const windowEndMs = (detourMinutes: number) =>
+    departure + (travelMinutes + detourMinutes + departureGraceMinutes) * millisecondsPerMinute;
+  // Stored trips always hold a whole detour of at most an hour. A value that is no finite number,
+  // or one so far off that the deadline falls outside every date, counts as no detour, so a damaged
+  // record goes stale early instead of yielding an unreadable deadline (a text glued onto the sum,
+  // or a date that cannot be written and throws).
+  const detour = input.maxDetourMinutes;
+  const staleAfterMs =
+    Number.isFinite(detour) && isWritableInstant(windowEndMs(detour))
+      ? windowEndMs(detour)
+      : windowEndMs(0);
   const staleAfter = new Date(staleAfterMs).toISOString();
   // Exactly at the deadline the trip still holds.
   if (!(now > staleAfterMs)) return valid(staleAfter);
