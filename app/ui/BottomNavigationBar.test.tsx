@@ -3,7 +3,6 @@ import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { colors } from './theme';
 
-
 const items = [
   { key: 'dashboard', label: 'Home', icon: 'home' },
   { key: 'orders', label: 'Orders', icon: 'package' },

@@ -3,7 +3,6 @@ import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { HeaderActionButton } from './HeaderActionButton';
 import { colors } from './theme';
 
-
 describe('HeaderActionButton', () => {
   it.each([
     { name: 'with its label shown', showLabel: true, labelShown: true },

@@ -2,7 +2,6 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { MobileAppHeader } from './MobileAppHeader';
 
-
 describe('MobileAppHeader', () => {
   it.each([
     { locale: 'en', shown: 'العربية', label: 'Switch to Arabic' },

@@ -6,7 +6,6 @@ import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { MobileScreen } from './MobileScreen';
 import { SecondaryButton } from './SecondaryButton';
 
-
 const mockBackHandlers: (() => boolean)[] = [];
 jest.mock('@app/platform/hardwareBack', () => ({
   hardwareBack: {

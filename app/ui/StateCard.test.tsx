@@ -5,7 +5,6 @@ import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
 import { SecondaryButton } from './SecondaryButton';
 
-
 describe('LoadingState', () => {
   it.each([
     { locale: 'en', title: 'Loading...', description: 'This should only take a moment.' },

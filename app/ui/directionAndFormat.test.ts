@@ -149,6 +149,14 @@ describe('formatDateTime', () => {
       value: '2024-13-45T99:00Z',
       expected: '2024-13-45T99:00Z',
     },
+    // A browser's Date.parse reads these as dates of 2001.
+    {
+      name: 'a code with a number',
+      locale: 'en' as Locale,
+      value: 'Order 12',
+      expected: 'Order 12',
+    },
+    { name: 'a bare number', locale: 'en' as Locale, value: '1', expected: '1' },
   ])('$name', ({ locale, value, expected }) => {
     expect(formatDateTime(locale, value)).toBe(expected);
   });
@@ -161,6 +169,12 @@ describe('formatDateTime', () => {
     const text = formatDateTime(locale, '2024-03-07T09:05:00Z');
     expect(text).toBe(mediumShort(tag, '2024-03-07T09:05:00Z'));
     expect(text).not.toBe('2024-03-07T09:05:00Z');
+  });
+
+  it('reads an ISO time with an offset as that instant', () => {
+    expect(formatDateTime('en', '2024-03-07T12:05:00+03:00')).toBe(
+      mediumShort('en-US', '2024-03-07T09:05:00Z'),
+    );
   });
 
   it('gives the same text with and without milliseconds', () => {

@@ -12,7 +12,6 @@ import { MetricRow } from './MetricRow';
 import { MobileAppHeader } from './MobileAppHeader';
 import { MobileScreen } from './MobileScreen';
 
-
 const navItems = [
   { key: 'dashboard', label: 'Home', icon: 'home' },
   { key: 'orders', label: 'Orders', icon: 'package' },
