@@ -110,6 +110,31 @@ describe('readStoredMobileAppStateFromStores', () => {
     await expect(readStoredMobileAppStateFromStores(stores)).resolves.toBeNull();
     expect(tokens.items.get(tokenKey)).toBe('tok_1');
   });
+
+  it('fails when the token read fails, but only after the state read has finished', async () => {
+    const { stores } = storesWith('{"locale":"en","landing":"hub"}', 'tok_1');
+    let stateRead = false;
+    const slowState: StoreHandle = {
+      ...stores.stateStore,
+      getItem: (key) =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            stateRead = true;
+            void stores.stateStore.getItem(key).then(resolve);
+          }, 5),
+        ),
+    };
+    const failingTokens: StoreHandle = {
+      ...stores.tokenStore,
+      getItem: async () => {
+        throw new Error('keychain locked');
+      },
+    };
+    await expect(
+      readStoredMobileAppStateFromStores({ stateStore: slowState, tokenStore: failingTokens }),
+    ).rejects.toThrow('keychain locked');
+    expect(stateRead).toBe(true);
+  });
 });
 
 describe('writeStoredMobileAppStateToStores', () => {

@@ -53,10 +53,11 @@ export async function readStoredMobileAppStateFromStores({
   stateStore,
   tokenStore,
 }: StoredMobileAppStores): Promise<StoredMobileAppState | null> {
-  const [stateText, tokenText] = await Promise.all([
-    stateStore.getItem(stateKey),
-    tokenStore.getItem(accessTokenKey),
-  ]);
+  const stateRead = stateStore.getItem(stateKey);
+  const tokenRead = tokenStore.getItem(accessTokenKey);
+  // A failed read fails the operation only once the other read is over too.
+  await allSettledOrFail([stateRead, tokenRead]);
+  const [stateText, tokenText] = await Promise.all([stateRead, tokenRead]);
   if (typeof stateText !== 'string' || stateText === '') return null;
   let parsed: unknown;
   try {
