@@ -686,7 +686,7 @@ const driverScreens: PrototypeScreen[] = [
         items: [
           {
             title: same('TRP-2026-014'),
-            value: pair('Dahiyat Al-Rasheed to Marj Al-Hamam', 'من ضاحية الرشيد إلى مرج الحمام'),
+            value: pair('Dahiyat Al-Rasheed → Marj Al-Hamam', 'ضاحية الرشيد → مرج الحمام'),
             status: pair('Ready', 'جاهزة'),
           },
           {
@@ -1382,12 +1382,12 @@ const adminScreens: PrototypeScreen[] = [
         items: [
           {
             title: same('TRP-2026-014'),
-            value: pair('Dahiyat Al-Rasheed to Marj Al-Hamam', 'من ضاحية الرشيد إلى مرج الحمام'),
+            value: pair('Dahiyat Al-Rasheed → Marj Al-Hamam', 'ضاحية الرشيد → مرج الحمام'),
             status: pair('Active', 'نشطة'),
           },
           {
             title: same('TRP-2026-011'),
-            value: pair('Khalda to Sahab', 'من خلدا إلى سحاب'),
+            value: pair('Khalda → Sahab', 'خلدا → سحاب'),
             status: pair('Stale', 'متقادمة'),
           },
         ],

@@ -4,7 +4,6 @@
 import type { LocalizedText } from '../rules/locales';
 import type { CatalogueLink } from './screenPrototypes';
 
-export { appNavGroups, appRoleLabels, appScreens } from './screenPrototypes';
 export type {
   CatalogueLink,
   PrototypeCallout,
@@ -375,3 +374,5 @@ export const sampleRouteStory: readonly CatalogueSection[] = [
     'يتوافق التسليم مع ممر الوجهة ومع نافذة الوقت لدى المستلم.',
   ),
 ];
+
+export { appScreens, appRoleLabels, appNavGroups } from './screenPrototypes';
