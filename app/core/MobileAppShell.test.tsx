@@ -26,6 +26,25 @@ jest.mock('@app/platform/secureStore', () => {
   };
 });
 
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('@app/platform/hardwareBack', () => ({
+  hardwareBack: {
+    subscribe(handler: () => boolean) {
+      mockBackHandlers.push(handler);
+      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+    },
+  },
+}));
+
+/** The platform's back button: true when the screen showing handled the press. */
+function pressHardwareBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = mockBackHandlers[mockBackHandlers.length - 1]?.() ?? false;
+  });
+  return handled;
+}
+
 const secureItems: Map<string, string> = jest.requireMock(
   '@app/platform/secureStore',
 ).mockSecureItems;
@@ -223,6 +242,40 @@ describe('MobileAppShell start-up', () => {
     fireEvent.press(screen.getByLabelText('Switch to Arabic'));
     expect(await screen.findByText('ماذا تحتاج؟')).toBeTruthy();
   });
+
+  it.each([
+    {
+      name: 'a failing store keeps it, with no error text and no sheet',
+      storeFails: true,
+      shows: 'ماذا تحتاج؟',
+      stored: '{"locale":"ar","landing":"welcome"}',
+    },
+    {
+      name: 'a stored language without a session replaces it',
+      storeFails: false,
+      shows: 'What do you need?',
+      stored: '{"locale":"en","landing":"welcome"}',
+    },
+  ])('a language chosen during start-up: $name', async ({ storeFails, shows, stored }) => {
+    await storeSession({ locale: 'en', landing: 'welcome' }, null);
+    await AsyncStorage.setItem(guidanceKey, 'true');
+    if (storeFails) {
+      // The guidance flag and then the record: both reads fail, later ones reach the store again.
+      const unavailable = new Error('Store unavailable.');
+      jest
+        .mocked(AsyncStorage.getItem)
+        .mockRejectedValueOnce(unavailable)
+        .mockRejectedValueOnce(unavailable);
+    }
+    renderWithProviders(<MobileAppShell />);
+    fireEvent.press(screen.getByLabelText('Switch to Arabic'));
+    expect(await screen.findByText(shows)).toBeTruthy();
+    expect(screen.queryByText('Opening your app')).toBeNull();
+    expect(screen.queryByText('كيف يعمل كورفيك')).toBeNull();
+    expect(screen.queryByText('How korvik works')).toBeNull();
+    expect(screen.queryByText('انتهت الجلسة. سجّل الدخول مرة أخرى.')).toBeNull();
+    await waitFor(async () => expect((await storedRecord()).state).toBe(stored));
+  });
 });
 
 const seededPhones = {
@@ -373,7 +426,9 @@ describe('MobileAppShell sign-in landings', () => {
     await screen.findByText('Code sent.');
     expect(screen.getByTestId('auth-phone-field').props.value).toBe('+962790000001');
     fireEvent.changeText(screen.getByTestId('auth-phone-field'), '+962790000777');
-    expect(within(screen.getByTestId('auth-code')).getByText(leftToRightText('+962790000001'))).toBeTruthy();
+    expect(
+      within(screen.getByTestId('auth-code')).getByText(leftToRightText('+962790000001')),
+    ).toBeTruthy();
   });
 
   it('keeps the challenge and the typed code after a wrong code, and checks input before sending', async () => {
@@ -498,6 +553,39 @@ describe('MobileAppShell hub', () => {
       expect(screen.getByText('Choose your next step')).toBeTruthy();
     },
   );
+
+  it('sends an account without the sender role to create one, and lands back on the hub', async () => {
+    const roles = recordRoleSwitches();
+    await renderSignedOutShell();
+    await signIn('entry-sign-in-button', seededPhones.driverOnly);
+    expect(await screen.findByText('Choose your next step')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hub-send-delivery'));
+    expect(screen.getByRole('header', { name: 'Create account' })).toBeTruthy();
+    expect(screen.getByTestId('auth-phone-field').props.value).toBe(seededPhones.driverOnly);
+    await requestCode(seededPhones.driverOnly);
+    await screen.findByText('Code sent.');
+    fireEvent.changeText(screen.getByTestId('auth-code-field'), '1234');
+    fireEvent.press(screen.getByTestId('auth-verify'));
+    expect(await screen.findByText('Account ready.')).toBeTruthy();
+    expect(screen.getByText('Choose your next step')).toBeTruthy();
+    expect(roles).toEqual([]);
+  });
+
+  it('leaves hardware back to the platform on the entry screen and the hub; on sign-in it is Back', async () => {
+    await renderSignedOutShell();
+    expect(pressHardwareBack()).toBe(false);
+    fireEvent.press(screen.getByTestId('entry-sign-in-button'));
+    await requestCode(seededPhones.driverOnly);
+    await screen.findByText('Code sent.');
+    expect(pressHardwareBack()).toBe(true);
+    expect(screen.getByText('What do you need?')).toBeTruthy();
+    expect(screen.queryByText('Code sent.')).toBeNull();
+
+    await signIn('entry-sign-in-button', seededPhones.driverOnly);
+    expect(await screen.findByText('Choose your next step')).toBeTruthy();
+    expect(pressHardwareBack()).toBe(false);
+    expect(screen.getByText('Choose your next step')).toBeTruthy();
+  });
 
   it('offers the operations console only to admins', async () => {
     await signedInOnHub(profiles.driver);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 
+import * as countdown from './authCountdown';
 import { MobileAuthScreen } from './MobileAuthScreen';
 
 type Props = ComponentProps<typeof MobileAuthScreen>;
@@ -99,6 +100,28 @@ describe('MobileAuthScreen countdowns', () => {
     );
     expect(screen.getByText('0:20')).toBeTruthy();
     expect(screen.getByText('Send a new code in 0:20')).toBeTruthy();
+  });
+
+  it('draws a new challenge from the clock of its arrival, never from the clock the screen opened with', () => {
+    const view = renderWithProviders(
+      <MobileAuthScreen
+        {...props({ challengeId: '', codeExpiresAt: null, resendAvailableAt: null })}
+      />,
+    );
+    // Nothing ticks without a challenge, so only the device clock moves on meanwhile.
+    const arrival = start + 20_000;
+    jest.setSystemTime(arrival);
+    const drawn = jest.spyOn(countdown, 'formatCountdown');
+    view.rerender(
+      <SafeAreaProvider>
+        <MobileAuthScreen
+          {...props({ codeExpiresAt: arrival + 90_000, resendAvailableAt: arrival + 30_000 })}
+        />
+      </SafeAreaProvider>,
+    );
+    expect(new Set(drawn.mock.calls.map(([, seconds]) => seconds))).toEqual(new Set([90, 30]));
+    expect(screen.getByText('1:30')).toBeTruthy();
+    drawn.mockRestore();
   });
 
   it('shows no code card and keeps no timer without a challenge', () => {

@@ -56,13 +56,21 @@ export type MobileAuthScreenProps = {
 
 const tickMs = 1000;
 
+type ChallengeClock = { challengeId: string; now: number };
+
 /** The clock both countdowns read; it ticks only while a challenge is open. */
 function useChallengeClock(challengeId: string): number {
-  const [now, setNow] = useState(() => Date.now());
+  const [clock, setClock] = useState<ChallengeClock>(() => ({ challengeId, now: Date.now() }));
+  // Taken during the draw that first shows the new challenge: read after it, in an effect, the
+  // countdowns would first be drawn from a clock as old as the screen or the last tick.
+  let { now } = clock;
+  if (clock.challengeId !== challengeId) {
+    now = Date.now();
+    setClock({ challengeId, now });
+  }
   useEffect(() => {
-    setNow(Date.now());
     if (!challengeId) return undefined;
-    const timer = setInterval(() => setNow(Date.now()), tickMs);
+    const timer = setInterval(() => setClock({ challengeId, now: Date.now() }), tickMs);
     return () => clearInterval(timer);
   }, [challengeId]);
   return now;

@@ -90,7 +90,11 @@ export function MobileWorkspaceHubScreen({
 
       <SurfaceCard testID="hub-account">
         <SectionHeading locale={locale} title={t(locale, 'Account', 'الحساب')} />
-        <MetricRow locale={locale} label={t(locale, 'Phone', 'الهاتف')} value={leftToRightText(session.phone)} />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Phone', 'الهاتف')}
+          value={leftToRightText(session.phone)}
+        />
         <MetricRow
           locale={locale}
           label={t(locale, 'Driver mode', 'وضع السائق')}

@@ -10,7 +10,7 @@ import { MobileAppShell } from './MobileAppShell';
 void splashScreen.keepVisible().catch(() => undefined);
 
 /** The root component the platform starts. */
-export function AppRoot() {
+export function App() {
   useEffect(() => statusBar.showDarkContent(), []);
   return (
     <SafeAreaProvider>
