@@ -165,161 +165,99 @@ export type ReputationSummary = {
   ratingCount: number;
 };
 
-/** One order of the sender's own list (GET /api/v1/orders). */
-export type SenderOrderSummary = {
-  orderId: string;
-  status: ReceivedCode<OrderStatus>;
-  publicCode: string;
-  recipientTrackingToken: string;
-  publication: OrderPublicationSummary;
-  operationalTiming: OrderOperationalTimingSummary;
-  financialReadiness: OrderFinancialReadinessSummary;
-  senderControl: SenderControlRecord | null;
-  itemName: string;
-  category: ReceivedCode<DeliveryCategory>;
-  sizeTier: ReceivedCode<CapacityTier>;
+/** An order's two areas, by code and by name. */
+export type OrderAreas = {
   pickupAreaCode: string;
   dropoffAreaCode: string;
   /** Display names of the two areas, as the platform writes them. */
   pickupArea: string;
   dropoffArea: string;
-  readyAt: string;
-  latestPickupAt: string;
-  latestDeliveryAt: string;
-  deliveryVerification: DeliveryVerification;
-  proofs: OrderProofs;
-  pricing: FinancialQuote | null;
-  payment: PaymentIntent | null;
-  financial: OrderFinancialSettlement | null;
-  /** Live tracking of the trip that carries the order; null before a trip carries it. */
-  tracking: TripTracking | null;
-  recovery: OrderRecoveryRecord | null;
-  createdAt: string;
 };
 
-/** The sender's view of one order (GET /api/v1/orders/{orderId}). */
-export type SenderOrderDetail = {
-  orderId: string;
-  publicCode: string;
-  recipientTrackingToken: string;
-  publication: OrderPublicationSummary;
-  operationalTiming: OrderOperationalTimingSummary;
-  financialReadiness: OrderFinancialReadinessSummary;
-  senderControl: SenderControlRecord | null;
-  itemName: string;
-  category: ReceivedCode<DeliveryCategory>;
-  sizeTier: ReceivedCode<CapacityTier>;
-  pickupAreaCode: string;
-  dropoffAreaCode: string;
-  status: ReceivedCode<OrderStatus>;
-  pickupArea: string;
-  dropoffArea: string;
-  recipientPhone: string;
+/** When an order can be picked up, and by when it must be picked up and delivered. */
+export type OrderTimeWindow = {
   readyAt: string;
   latestPickupAt: string;
   latestDeliveryAt: string;
-  notes: string;
+};
+
+/** What every full view of an order carries, the sender's, the operations' and a trip's alike. */
+export type OrderCore = {
+  orderId: string;
+  publicCode: string;
+  itemName: string;
+  sizeTier: ReceivedCode<CapacityTier>;
+  status: ReceivedCode<OrderStatus>;
+  operationalTiming: OrderOperationalTimingSummary;
   deliveryVerification: DeliveryVerification;
   proofs: OrderProofs;
   pricing: FinancialQuote | null;
-  payment: PaymentIntent | null;
   financial: OrderFinancialSettlement | null;
-  tracking: TripTracking | null;
+  recovery: OrderRecoveryRecord | null;
+};
+
+/** An order as its sender placed it: what the sender's views and the operations list share. */
+export type PlacedOrderCore = OrderCore &
+  OrderAreas & {
+    category: ReceivedCode<DeliveryCategory>;
+    publication: OrderPublicationSummary;
+    financialReadiness: OrderFinancialReadinessSummary;
+    senderControl: SenderControlRecord | null;
+    /** Null before a payment exists. */
+    payment: PaymentIntent | null;
+    createdAt: string;
+  };
+
+/** One order of the sender's own list (GET /api/v1/orders). */
+export type SenderOrderSummary = PlacedOrderCore &
+  OrderTimeWindow & {
+    recipientTrackingToken: string;
+    /** Live tracking of the trip that carries the order; null before a trip carries it. */
+    tracking: TripTracking | null;
+  };
+
+/** The sender's view of one order (GET /api/v1/orders/{orderId}). */
+export type SenderOrderDetail = SenderOrderSummary & {
+  recipientPhone: string;
+  notes: string;
   assignment: OrderAssignment | null;
   feedback: OrderFeedbackState;
   /** The driver's rating summary; null while there is none. */
   driverReputation: ReputationSummary | null;
-  recovery: OrderRecoveryRecord | null;
-  createdAt: string;
 };
 
 /** One order of the operations list (GET /api/v1/admin/orders). */
-export type AdminOrderItem = {
-  orderId: string;
-  publicCode: string;
+export type AdminOrderItem = PlacedOrderCore & {
   senderUserId: string;
-  publication: OrderPublicationSummary;
-  operationalTiming: OrderOperationalTimingSummary;
-  financialReadiness: OrderFinancialReadinessSummary;
-  senderControl: SenderControlRecord | null;
-  itemName: string;
-  category: ReceivedCode<DeliveryCategory>;
-  sizeTier: ReceivedCode<CapacityTier>;
-  pickupAreaCode: string;
-  dropoffAreaCode: string;
-  pickupArea: string;
-  dropoffArea: string;
-  status: ReceivedCode<OrderStatus>;
   assignment: OrderAssignment | null;
-  deliveryVerification: DeliveryVerification;
-  proofs: OrderProofs;
-  pricing: FinancialQuote | null;
-  /** Null before a payment exists. */
-  payment: PaymentIntent | null;
-  financial: OrderFinancialSettlement | null;
-  recovery: OrderRecoveryRecord | null;
-  createdAt: string;
-};
-
-/** The order a driver's trip carries, in its full form (the driver's trip detail). */
-export type TripAssignedOrder = {
-  orderId: string;
-  publicCode: string;
-  recipientTrackingToken: string;
-  itemName: string;
-  /** A trip's assigned order names its category `orderCategory`. */
-  orderCategory: ReceivedCode<DeliveryCategory>;
-  sizeTier: ReceivedCode<CapacityTier>;
-  pickupAreaCode: string;
-  dropoffAreaCode: string;
-  pickupArea: string;
-  dropoffArea: string;
-  readyAt: string;
-  latestPickupAt: string;
-  latestDeliveryAt: string;
-  assignedAt: string;
-  status: ReceivedCode<OrderStatus>;
-  operationalTiming: OrderOperationalTimingSummary;
-  deliveryVerification: DeliveryVerification;
-  proofs: OrderProofs;
-  pricing: FinancialQuote | null;
-  financial: OrderFinancialSettlement | null;
-  feedback: OrderFeedbackState;
-  /** The sender's rating summary; null while there is none. */
-  senderReputation: ReputationSummary | null;
-  recovery: OrderRecoveryRecord | null;
 };
 
 /**
  * The reduced form of a trip's assigned order in the operations trip list: no tracking token, no
  * area fields, none of the three window times, no feedback and no sender reputation.
  */
-export type AdminTripAssignedOrder = {
-  orderId: string;
-  publicCode: string;
-  itemName: string;
+export type AdminTripAssignedOrder = OrderCore & {
+  /** A trip's assigned order names its category `orderCategory`. */
   orderCategory: ReceivedCode<DeliveryCategory>;
-  sizeTier: ReceivedCode<CapacityTier>;
   assignedAt: string;
-  status: ReceivedCode<OrderStatus>;
-  operationalTiming: OrderOperationalTimingSummary;
-  deliveryVerification: DeliveryVerification;
-  proofs: OrderProofs;
-  pricing: FinancialQuote | null;
-  financial: OrderFinancialSettlement | null;
-  recovery: OrderRecoveryRecord | null;
 };
 
+/** The order a driver's trip carries, in its full form (the driver's trip detail). */
+export type TripAssignedOrder = AdminTripAssignedOrder &
+  OrderAreas &
+  OrderTimeWindow & {
+    recipientTrackingToken: string;
+    feedback: OrderFeedbackState;
+    /** The sender's rating summary; null while there is none. */
+    senderReputation: ReputationSummary | null;
+  };
+
 /** The recipient's public view of one order (GET /api/v1/track/{trackingToken}), sent without sign-in. */
-export type RecipientTrackingView = {
+export type RecipientTrackingView = OrderAreas & {
   orderId: string;
   publicCode: string;
   recipientTrackingToken: string;
   itemName: string;
-  pickupAreaCode: string;
-  dropoffAreaCode: string;
-  pickupArea: string;
-  dropoffArea: string;
   latestDeliveryAt: string;
   status: ReceivedCode<OrderStatus>;
   /** The recipient's 4-digit delivery code applies to this order. */
@@ -341,11 +279,7 @@ export type CreateOrderResult = {
 };
 
 /** PATCH /api/v1/orders/{orderId}, which the app never calls. */
-export type UpdateOrderDraftResult = {
-  orderId: string;
-  publicCode: string;
-  status: ReceivedCode<OrderStatus>;
-  publicationStatus: ReceivedCode<OrderPublicationStatus>;
+export type UpdateOrderDraftResult = CreateOrderResult & {
   updatedAt: string;
 };
 
@@ -399,51 +333,36 @@ export type TransitionOrderExecutionResult = {
 };
 
 /** POST /api/v1/orders/{orderId}/release: the transition's fields, with `recovery` filled. */
-export type ReleaseAssignedOrderResult = {
-  orderId: string;
-  publicCode: string;
-  tripId: string;
-  tripPublicCode: string;
-  previousStatus: ReceivedCode<OrderStatus>;
-  nextStatus: ReceivedCode<OrderStatus>;
-  changedAt: string;
+export type ReleaseAssignedOrderResult = Omit<TransitionOrderExecutionResult, 'recovery'> & {
   recovery: OrderRecoveryRecord;
 };
 
-/** POST /api/v1/orders/{orderId}/pickup-proof. */
-export type ConfirmPickupProofResult = {
+/** What the reply of every proof step carries: the order, its trip and where the order now stands. */
+export type OrderProofStepResult = {
   orderId: string;
   publicCode: string;
   tripId: string;
   tripPublicCode: string;
   orderStatus: ReceivedCode<OrderStatus>;
-  /** The proof existed before this call. */
-  alreadyRecorded: boolean;
-  proof: OrderProof;
   deliveryVerification: DeliveryVerification;
 };
 
+/** POST /api/v1/orders/{orderId}/pickup-proof. */
+export type ConfirmPickupProofResult = OrderProofStepResult & {
+  /** The proof existed before this call. */
+  alreadyRecorded: boolean;
+  proof: OrderProof;
+};
+
 /** POST /api/v1/orders/{orderId}/delivery-fallback. */
-export type SubmitDeliveryFallbackProofResult = {
-  orderId: string;
-  publicCode: string;
-  tripId: string;
-  tripPublicCode: string;
-  orderStatus: ReceivedCode<OrderStatus>;
+export type SubmitDeliveryFallbackProofResult = OrderProofStepResult & {
   alreadySubmitted: boolean;
-  deliveryVerification: DeliveryVerification;
   proofs: OrderProofs;
 };
 
 /** POST /api/v1/admin/orders/{orderId}/delivery-fallback/review. */
-export type ReviewDeliveryFallbackProofResult = {
-  orderId: string;
-  publicCode: string;
-  tripId: string;
-  tripPublicCode: string;
-  orderStatus: ReceivedCode<OrderStatus>;
+export type ReviewDeliveryFallbackProofResult = OrderProofStepResult & {
   alreadyReviewed: boolean;
-  deliveryVerification: DeliveryVerification;
   proofs: OrderProofs;
 };
 

@@ -6,7 +6,9 @@ import type { Locale, LocalizedText } from './locales';
 import type { NotificationAudienceType, NotificationEventType } from './notificationRules';
 import type {
   AdminTripAssignedOrder,
+  OrderAreas,
   OrderRecoveryRecord,
+  OrderTimeWindow,
   ReceivedCode,
   TripAssignedOrder,
 } from './orderRecords';
@@ -42,13 +44,8 @@ export type UserProfile = {
 };
 
 /** The reply of a verified sign-in (POST /api/v1/auth/verify-otp): the user and the bearer token. */
-export type VerifyOtpResult = {
+export type VerifyOtpResult = UserProfile & {
   accessToken: string;
-  phone: string;
-  preferredLanguage: Locale;
-  roles: ReceivedCode<UserRole>[];
-  activeRole: ReceivedCode<UserRole>;
-  userId: string;
 };
 
 /** The reply of a code request (POST /api/v1/auth/request-otp). */
@@ -91,60 +88,16 @@ export type DriverTripSummary = {
 };
 
 /** One trip of the driver (GET /api/v1/trips/{tripId}). */
-export type DriverTripDetail = {
-  tripId: string;
-  publicCode: string;
+export type DriverTripDetail = DriverTripSummary & {
   driverUserId: string;
-  startAreaCode: string;
-  destinationAreaCode: string;
-  startLocation: string;
-  destinationLocation: string;
-  departureTime: string;
-  vehicleType: ReceivedCode<TripVehicleType>;
-  capacityTier: ReceivedCode<CapacityTier>;
-  capacitySummary: string;
-  maxDetourMinutes: number;
-  maxOrders: number;
-  acceptedOrderCategories: ReceivedCode<DeliveryCategory>[];
-  status: ReceivedCode<TripStatus>;
-  readyAt: string | null;
-  departedAt: string | null;
-  routeSnapshotLockedAt: string | null;
-  operationalTiming: TripOperationalTimingSummary;
-  tracking: TripTracking;
-  createdAt: string;
-  updatedAt: string;
   /** The last release or failed delivery on this trip. */
   lastRecovery: OrderRecoveryRecord | null;
   assignedOrder: TripAssignedOrder | null;
 };
 
 /** Each item of the operations trip list (GET /api/v1/admin/trips). */
-export type AdminTripItem = {
-  tripId: string;
-  publicCode: string;
-  driverUserId: string;
-  startAreaCode: string;
-  destinationAreaCode: string;
-  startLocation: string;
-  destinationLocation: string;
-  departureTime: string;
-  vehicleType: ReceivedCode<TripVehicleType>;
-  capacityTier: ReceivedCode<CapacityTier>;
-  capacitySummary: string;
-  maxDetourMinutes: number;
-  maxOrders: number;
-  acceptedOrderCategories: ReceivedCode<DeliveryCategory>[];
-  status: ReceivedCode<TripStatus>;
-  readyAt: string | null;
-  departedAt: string | null;
-  routeSnapshotLockedAt: string | null;
-  operationalTiming: TripOperationalTimingSummary;
-  tracking: TripTracking;
-  createdAt: string;
-  updatedAt: string;
+export type AdminTripItem = Omit<DriverTripDetail, 'assignedOrder'> & {
   assignedOrder: AdminTripAssignedOrder | null;
-  lastRecovery: OrderRecoveryRecord | null;
 };
 
 /** One run of the suggestion generator. */
@@ -160,81 +113,54 @@ export type SuggestionGeneration = {
 };
 
 /** One route-fit order for a trip. */
-export type TripSuggestion = {
-  suggestionId: string;
-  orderId: string;
-  publicCode: string;
-  itemName: string;
-  pickupAreaCode: string;
-  dropoffAreaCode: string;
-  pickupArea: string;
-  dropoffArea: string;
-  readyAt: string;
-  latestPickupAt: string;
-  latestDeliveryAt: string;
-  /** Extra minutes the order adds to the trip. */
-  detourMinutes: number;
-  fitScore: number;
-  /** The driver's estimated earning, in `currency`. */
-  payoutEstimateMinor: number;
-  pricing: FinancialQuote;
-  currency: string;
-  /** The app does not read it. */
-  state: string;
-  /** From 1. */
-  rank: number;
-  orderCategory: ReceivedCode<DeliveryCategory>;
-  sizeTier: ReceivedCode<CapacityTier>;
-  explanationCodes: ReceivedCode<TripSuggestionExplanationCode>[];
-};
+export type TripSuggestion = OrderAreas &
+  OrderTimeWindow & {
+    suggestionId: string;
+    orderId: string;
+    publicCode: string;
+    itemName: string;
+    /** Extra minutes the order adds to the trip. */
+    detourMinutes: number;
+    fitScore: number;
+    /** The driver's estimated earning, in `currency`. */
+    payoutEstimateMinor: number;
+    pricing: FinancialQuote;
+    currency: string;
+    /** The app does not read it. */
+    state: string;
+    /** From 1. */
+    rank: number;
+    orderCategory: ReceivedCode<DeliveryCategory>;
+    sizeTier: ReceivedCode<CapacityTier>;
+    explanationCodes: ReceivedCode<TripSuggestionExplanationCode>[];
+  };
 
-/** The suggestions of one trip (GET /api/v1/trips/{tripId}/suggestions), in the platform's order. */
-export type TripSuggestionSet = {
+/** What a trip's suggestion list and its operations matching snapshot both tell of the last run. */
+export type TripMatchingSummary = {
   tripId: string;
   tripStatus: ReceivedCode<TripStatus>;
-  /** The mode of the matching run; the app does not read it. */
-  mode: string;
   evaluatedOrderCount: number;
   matchedOrderCount: number;
   reasonCode: ReceivedCode<TripSuggestionReasonCode>;
   generation: SuggestionGeneration;
+};
+
+/** The suggestions of one trip (GET /api/v1/trips/{tripId}/suggestions), in the platform's order. */
+export type TripSuggestionSet = TripMatchingSummary & {
+  /** The mode of the matching run; the app does not read it. */
+  mode: string;
   suggestions: TripSuggestion[];
 };
 
 /** The best suggestion of a matching snapshot: a suggestion without pricing, state and rank. */
-export type MatchingTopSuggestion = {
-  suggestionId: string;
-  orderId: string;
-  publicCode: string;
-  itemName: string;
-  pickupAreaCode: string;
-  dropoffAreaCode: string;
-  pickupArea: string;
-  dropoffArea: string;
-  readyAt: string;
-  latestPickupAt: string;
-  latestDeliveryAt: string;
-  fitScore: number;
-  detourMinutes: number;
-  payoutEstimateMinor: number;
-  currency: string;
-  orderCategory: ReceivedCode<DeliveryCategory>;
-  sizeTier: ReceivedCode<CapacityTier>;
-  explanationCodes: ReceivedCode<TripSuggestionExplanationCode>[];
-};
+export type MatchingTopSuggestion = Omit<TripSuggestion, 'pricing' | 'state' | 'rank'>;
 
 /** The latest stored matching snapshot of one trip (GET /api/v1/admin/matching). */
-export type MatchingOverviewItem = {
-  tripId: string;
+export type MatchingOverviewItem = TripMatchingSummary & {
   tripPublicCode: string;
-  tripStatus: ReceivedCode<TripStatus>;
   /** The start and destination display names joined by " → ". */
   tripRouteLabel: string;
   state: ReceivedCode<AdminMatchingState>;
-  evaluatedOrderCount: number;
-  matchedOrderCount: number;
-  reasonCode: ReceivedCode<TripSuggestionReasonCode>;
-  generation: SuggestionGeneration;
   /** Null when nothing fits. */
   topSuggestion: MatchingTopSuggestion | null;
 };
@@ -283,23 +209,6 @@ export type MarkNotificationReadResult = {
   readAt: string;
 };
 
-/** An issue report as operations see it (GET /api/v1/admin/issues, PATCH /api/v1/admin/issues/{issueId}). */
-export type AdminIssueItem = {
-  issueId: string;
-  orderId: string | null;
-  tripId: string | null;
-  reporterType: ReceivedCode<IssueReporterType>;
-  reporterUserId: string | null;
-  /** Set for a recipient's report only. */
-  recipientTrackingToken: string | null;
-  issueCategory: ReceivedCode<IssueCategory>;
-  note: string;
-  status: ReceivedCode<IssueStatus>;
-  latestAdminNote: string | null;
-  createdAt: string;
-  updatedAt: string;
-};
-
 /** The reply of both issue reports (POST /api/v1/issues, POST /api/v1/track/{trackingToken}/issues). */
 export type CreateIssueResult = {
   issueId: string;
@@ -309,6 +218,16 @@ export type CreateIssueResult = {
   issueCategory: ReceivedCode<IssueCategory>;
   status: ReceivedCode<IssueStatus>;
   createdAt: string;
+};
+
+/** An issue report as operations see it (GET /api/v1/admin/issues, PATCH /api/v1/admin/issues/{issueId}). */
+export type AdminIssueItem = CreateIssueResult & {
+  reporterUserId: string | null;
+  /** Set for a recipient's report only. */
+  recipientTrackingToken: string | null;
+  note: string;
+  latestAdminNote: string | null;
+  updatedAt: string;
 };
 
 /** GET /api/v1/admin/metrics/summary. */
@@ -332,30 +251,19 @@ export type CreateTripResult = {
 };
 
 /** PATCH /api/v1/trips/{tripId}. */
-export type UpdateTripDraftResult = {
-  tripId: string;
-  publicCode: string;
-  status: ReceivedCode<TripStatus>;
+export type UpdateTripDraftResult = CreateTripResult & {
   updatedAt: string;
 };
 
 /** POST /api/v1/trips/{tripId}/ready. */
-export type MarkTripReadyResult = {
-  tripId: string;
-  publicCode: string;
-  status: ReceivedCode<TripStatus>;
+export type MarkTripReadyResult = CreateTripResult & {
   readyAt: string | null;
   routeSnapshotLockedAt: string | null;
 };
 
 /** POST /api/v1/trips/{tripId}/depart. */
-export type DepartTripResult = {
-  tripId: string;
-  publicCode: string;
-  status: ReceivedCode<TripStatus>;
-  readyAt: string | null;
+export type DepartTripResult = MarkTripReadyResult & {
   departedAt: string | null;
-  routeSnapshotLockedAt: string | null;
 };
 
 /** POST /api/v1/trips/{tripId}/tracking. */

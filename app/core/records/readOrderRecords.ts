@@ -14,7 +14,9 @@ import type {
   FallbackReview,
   FinancialQuote,
   ListEnvelope,
+  OrderAreas,
   OrderAssignment,
+  OrderCore,
   OrderFeedbackState,
   OrderFinancialReadinessReasonCode,
   OrderFinancialReadinessStatus,
@@ -24,13 +26,16 @@ import type {
   OrderOperationalTimingStatus,
   OrderOperationalTimingSummary,
   OrderProof,
+  OrderProofStepResult,
   OrderProofs,
   OrderPublicationReasonCode,
   OrderPublicationStatus,
   OrderPublicationSummary,
   OrderRating,
   OrderRecoveryRecord,
+  OrderTimeWindow,
   PaymentIntent,
+  PlacedOrderCore,
   PublishOrderResult,
   RecipientTrackingView,
   ReleaseAssignedOrderResult,
@@ -289,149 +294,105 @@ export function readReputationSummary(value: unknown): ReputationSummary {
   };
 }
 
-export function readSenderOrderSummary(value: unknown): SenderOrderSummary {
+function readOrderAreas(value: unknown): OrderAreas {
   const fields = recordFields(value);
   return {
-    orderId: fields.text('orderId'),
-    status: fields.text('status'),
-    publicCode: fields.text('publicCode'),
-    recipientTrackingToken: fields.text('recipientTrackingToken'),
-    publication: fields.record('publication', readOrderPublicationSummary),
-    operationalTiming: fields.record('operationalTiming', readOrderOperationalTimingSummary),
-    financialReadiness: fields.record('financialReadiness', readOrderFinancialReadinessSummary),
-    senderControl: fields.recordOrNull('senderControl', readSenderControlRecord),
-    itemName: fields.text('itemName'),
-    category: fields.text('category'),
-    sizeTier: fields.text('sizeTier'),
     pickupAreaCode: fields.text('pickupAreaCode'),
     dropoffAreaCode: fields.text('dropoffAreaCode'),
     pickupArea: fields.text('pickupArea'),
     dropoffArea: fields.text('dropoffArea'),
+  };
+}
+
+function readOrderTimeWindow(value: unknown): OrderTimeWindow {
+  const fields = recordFields(value);
+  return {
     readyAt: fields.text('readyAt'),
     latestPickupAt: fields.text('latestPickupAt'),
     latestDeliveryAt: fields.text('latestDeliveryAt'),
+  };
+}
+
+function readOrderCore(value: unknown): OrderCore {
+  const fields = recordFields(value);
+  return {
+    orderId: fields.text('orderId'),
+    publicCode: fields.text('publicCode'),
+    itemName: fields.text('itemName'),
+    sizeTier: fields.text('sizeTier'),
+    status: fields.text('status'),
+    operationalTiming: fields.record('operationalTiming', readOrderOperationalTimingSummary),
     deliveryVerification: fields.record('deliveryVerification', readDeliveryVerification),
     proofs: fields.record('proofs', readOrderProofs),
     pricing: fields.recordOrNull('pricing', readFinancialQuote),
-    payment: fields.recordOrNull('payment', readPaymentIntent),
     financial: fields.recordOrNull('financial', readOrderFinancialSettlement),
-    tracking: fields.recordOrNull('tracking', readTripTracking),
     recovery: fields.recordOrNull('recovery', readOrderRecoveryRecord),
+  };
+}
+
+function readPlacedOrderCore(value: unknown): PlacedOrderCore {
+  const fields = recordFields(value);
+  return {
+    ...readOrderCore(value),
+    publication: fields.record('publication', readOrderPublicationSummary),
+    financialReadiness: fields.record('financialReadiness', readOrderFinancialReadinessSummary),
+    senderControl: fields.recordOrNull('senderControl', readSenderControlRecord),
+    category: fields.text('category'),
+    ...readOrderAreas(value),
+    payment: fields.recordOrNull('payment', readPaymentIntent),
     createdAt: fields.text('createdAt'),
+  };
+}
+
+export function readSenderOrderSummary(value: unknown): SenderOrderSummary {
+  const fields = recordFields(value);
+  return {
+    ...readPlacedOrderCore(value),
+    recipientTrackingToken: fields.text('recipientTrackingToken'),
+    ...readOrderTimeWindow(value),
+    tracking: fields.recordOrNull('tracking', readTripTracking),
   };
 }
 
 export function readSenderOrderDetail(value: unknown): SenderOrderDetail {
   const fields = recordFields(value);
   return {
-    orderId: fields.text('orderId'),
-    publicCode: fields.text('publicCode'),
-    recipientTrackingToken: fields.text('recipientTrackingToken'),
-    publication: fields.record('publication', readOrderPublicationSummary),
-    operationalTiming: fields.record('operationalTiming', readOrderOperationalTimingSummary),
-    financialReadiness: fields.record('financialReadiness', readOrderFinancialReadinessSummary),
-    senderControl: fields.recordOrNull('senderControl', readSenderControlRecord),
-    itemName: fields.text('itemName'),
-    category: fields.text('category'),
-    sizeTier: fields.text('sizeTier'),
-    pickupAreaCode: fields.text('pickupAreaCode'),
-    dropoffAreaCode: fields.text('dropoffAreaCode'),
-    status: fields.text('status'),
-    pickupArea: fields.text('pickupArea'),
-    dropoffArea: fields.text('dropoffArea'),
+    ...readSenderOrderSummary(value),
     recipientPhone: fields.text('recipientPhone'),
-    readyAt: fields.text('readyAt'),
-    latestPickupAt: fields.text('latestPickupAt'),
-    latestDeliveryAt: fields.text('latestDeliveryAt'),
     notes: fields.text('notes'),
-    deliveryVerification: fields.record('deliveryVerification', readDeliveryVerification),
-    proofs: fields.record('proofs', readOrderProofs),
-    pricing: fields.recordOrNull('pricing', readFinancialQuote),
-    payment: fields.recordOrNull('payment', readPaymentIntent),
-    financial: fields.recordOrNull('financial', readOrderFinancialSettlement),
-    tracking: fields.recordOrNull('tracking', readTripTracking),
     assignment: fields.recordOrNull('assignment', readOrderAssignment),
     feedback: fields.record('feedback', readOrderFeedbackState),
     driverReputation: fields.recordOrNull('driverReputation', readReputationSummary),
-    recovery: fields.recordOrNull('recovery', readOrderRecoveryRecord),
-    createdAt: fields.text('createdAt'),
   };
 }
 
 export function readAdminOrderItem(value: unknown): AdminOrderItem {
   const fields = recordFields(value);
   return {
-    orderId: fields.text('orderId'),
-    publicCode: fields.text('publicCode'),
+    ...readPlacedOrderCore(value),
     senderUserId: fields.text('senderUserId'),
-    publication: fields.record('publication', readOrderPublicationSummary),
-    operationalTiming: fields.record('operationalTiming', readOrderOperationalTimingSummary),
-    financialReadiness: fields.record('financialReadiness', readOrderFinancialReadinessSummary),
-    senderControl: fields.recordOrNull('senderControl', readSenderControlRecord),
-    itemName: fields.text('itemName'),
-    category: fields.text('category'),
-    sizeTier: fields.text('sizeTier'),
-    pickupAreaCode: fields.text('pickupAreaCode'),
-    dropoffAreaCode: fields.text('dropoffAreaCode'),
-    pickupArea: fields.text('pickupArea'),
-    dropoffArea: fields.text('dropoffArea'),
-    status: fields.text('status'),
     assignment: fields.recordOrNull('assignment', readOrderAssignment),
-    deliveryVerification: fields.record('deliveryVerification', readDeliveryVerification),
-    proofs: fields.record('proofs', readOrderProofs),
-    pricing: fields.recordOrNull('pricing', readFinancialQuote),
-    payment: fields.recordOrNull('payment', readPaymentIntent),
-    financial: fields.recordOrNull('financial', readOrderFinancialSettlement),
-    recovery: fields.recordOrNull('recovery', readOrderRecoveryRecord),
-    createdAt: fields.text('createdAt'),
-  };
-}
-
-export function readTripAssignedOrder(value: unknown): TripAssignedOrder {
-  const fields = recordFields(value);
-  return {
-    orderId: fields.text('orderId'),
-    publicCode: fields.text('publicCode'),
-    recipientTrackingToken: fields.text('recipientTrackingToken'),
-    itemName: fields.text('itemName'),
-    orderCategory: fields.text('orderCategory'),
-    sizeTier: fields.text('sizeTier'),
-    pickupAreaCode: fields.text('pickupAreaCode'),
-    dropoffAreaCode: fields.text('dropoffAreaCode'),
-    pickupArea: fields.text('pickupArea'),
-    dropoffArea: fields.text('dropoffArea'),
-    readyAt: fields.text('readyAt'),
-    latestPickupAt: fields.text('latestPickupAt'),
-    latestDeliveryAt: fields.text('latestDeliveryAt'),
-    assignedAt: fields.text('assignedAt'),
-    status: fields.text('status'),
-    operationalTiming: fields.record('operationalTiming', readOrderOperationalTimingSummary),
-    deliveryVerification: fields.record('deliveryVerification', readDeliveryVerification),
-    proofs: fields.record('proofs', readOrderProofs),
-    pricing: fields.recordOrNull('pricing', readFinancialQuote),
-    financial: fields.recordOrNull('financial', readOrderFinancialSettlement),
-    feedback: fields.record('feedback', readOrderFeedbackState),
-    senderReputation: fields.recordOrNull('senderReputation', readReputationSummary),
-    recovery: fields.recordOrNull('recovery', readOrderRecoveryRecord),
   };
 }
 
 export function readAdminTripAssignedOrder(value: unknown): AdminTripAssignedOrder {
   const fields = recordFields(value);
   return {
-    orderId: fields.text('orderId'),
-    publicCode: fields.text('publicCode'),
-    itemName: fields.text('itemName'),
+    ...readOrderCore(value),
     orderCategory: fields.text('orderCategory'),
-    sizeTier: fields.text('sizeTier'),
     assignedAt: fields.text('assignedAt'),
-    status: fields.text('status'),
-    operationalTiming: fields.record('operationalTiming', readOrderOperationalTimingSummary),
-    deliveryVerification: fields.record('deliveryVerification', readDeliveryVerification),
-    proofs: fields.record('proofs', readOrderProofs),
-    pricing: fields.recordOrNull('pricing', readFinancialQuote),
-    financial: fields.recordOrNull('financial', readOrderFinancialSettlement),
-    recovery: fields.recordOrNull('recovery', readOrderRecoveryRecord),
+  };
+}
+
+export function readTripAssignedOrder(value: unknown): TripAssignedOrder {
+  const fields = recordFields(value);
+  return {
+    ...readAdminTripAssignedOrder(value),
+    recipientTrackingToken: fields.text('recipientTrackingToken'),
+    ...readOrderAreas(value),
+    ...readOrderTimeWindow(value),
+    feedback: fields.record('feedback', readOrderFeedbackState),
+    senderReputation: fields.recordOrNull('senderReputation', readReputationSummary),
   };
 }
 
@@ -442,10 +403,7 @@ export function readRecipientTrackingView(value: unknown): RecipientTrackingView
     publicCode: fields.text('publicCode'),
     recipientTrackingToken: fields.text('recipientTrackingToken'),
     itemName: fields.text('itemName'),
-    pickupAreaCode: fields.text('pickupAreaCode'),
-    dropoffAreaCode: fields.text('dropoffAreaCode'),
-    pickupArea: fields.text('pickupArea'),
-    dropoffArea: fields.text('dropoffArea'),
+    ...readOrderAreas(value),
     latestDeliveryAt: fields.text('latestDeliveryAt'),
     status: fields.text('status'),
     requiresOtp: fields.boolean('requiresOtp'),
@@ -466,14 +424,7 @@ export function readCreateOrderResult(value: unknown): CreateOrderResult {
 }
 
 export function readUpdateOrderDraftResult(value: unknown): UpdateOrderDraftResult {
-  const fields = recordFields(value);
-  return {
-    orderId: fields.text('orderId'),
-    publicCode: fields.text('publicCode'),
-    status: fields.text('status'),
-    publicationStatus: fields.text('publicationStatus'),
-    updatedAt: fields.text('updatedAt'),
-  };
+  return { ...readCreateOrderResult(value), updatedAt: recordFields(value).text('updatedAt') };
 }
 
 export function readPublishOrderResult(value: unknown): PublishOrderResult {
@@ -535,21 +486,15 @@ export function readTransitionOrderExecutionResult(value: unknown): TransitionOr
   };
 }
 
+/** A release always records a recovery, so a missing one reads as an empty record, not as null. */
 export function readReleaseAssignedOrderResult(value: unknown): ReleaseAssignedOrderResult {
-  const fields = recordFields(value);
   return {
-    orderId: fields.text('orderId'),
-    publicCode: fields.text('publicCode'),
-    tripId: fields.text('tripId'),
-    tripPublicCode: fields.text('tripPublicCode'),
-    previousStatus: fields.text('previousStatus'),
-    nextStatus: fields.text('nextStatus'),
-    changedAt: fields.text('changedAt'),
-    recovery: fields.record('recovery', readOrderRecoveryRecord),
+    ...readTransitionOrderExecutionResult(value),
+    recovery: recordFields(value).record('recovery', readOrderRecoveryRecord),
   };
 }
 
-export function readConfirmPickupProofResult(value: unknown): ConfirmPickupProofResult {
+function readOrderProofStepResult(value: unknown): OrderProofStepResult {
   const fields = recordFields(value);
   return {
     orderId: fields.text('orderId'),
@@ -557,9 +502,16 @@ export function readConfirmPickupProofResult(value: unknown): ConfirmPickupProof
     tripId: fields.text('tripId'),
     tripPublicCode: fields.text('tripPublicCode'),
     orderStatus: fields.text('orderStatus'),
+    deliveryVerification: fields.record('deliveryVerification', readDeliveryVerification),
+  };
+}
+
+export function readConfirmPickupProofResult(value: unknown): ConfirmPickupProofResult {
+  const fields = recordFields(value);
+  return {
+    ...readOrderProofStepResult(value),
     alreadyRecorded: fields.boolean('alreadyRecorded'),
     proof: fields.record('proof', readOrderProof),
-    deliveryVerification: fields.record('deliveryVerification', readDeliveryVerification),
   };
 }
 
@@ -568,13 +520,8 @@ export function readSubmitDeliveryFallbackProofResult(
 ): SubmitDeliveryFallbackProofResult {
   const fields = recordFields(value);
   return {
-    orderId: fields.text('orderId'),
-    publicCode: fields.text('publicCode'),
-    tripId: fields.text('tripId'),
-    tripPublicCode: fields.text('tripPublicCode'),
-    orderStatus: fields.text('orderStatus'),
+    ...readOrderProofStepResult(value),
     alreadySubmitted: fields.boolean('alreadySubmitted'),
-    deliveryVerification: fields.record('deliveryVerification', readDeliveryVerification),
     proofs: fields.record('proofs', readOrderProofs),
   };
 }
@@ -584,13 +531,8 @@ export function readReviewDeliveryFallbackProofResult(
 ): ReviewDeliveryFallbackProofResult {
   const fields = recordFields(value);
   return {
-    orderId: fields.text('orderId'),
-    publicCode: fields.text('publicCode'),
-    tripId: fields.text('tripId'),
-    tripPublicCode: fields.text('tripPublicCode'),
-    orderStatus: fields.text('orderStatus'),
+    ...readOrderProofStepResult(value),
     alreadyReviewed: fields.boolean('alreadyReviewed'),
-    deliveryVerification: fields.record('deliveryVerification', readDeliveryVerification),
     proofs: fields.record('proofs', readOrderProofs),
   };
 }

@@ -27,6 +27,7 @@ import type {
   PricingRuleVersion,
   RefreshTripSuggestionsResult,
   SuggestionGeneration,
+  TripMatchingSummary,
   TripOperationalTimingReasonCode,
   TripOperationalTimingStatus,
   TripOperationalTimingSummary,
@@ -66,15 +67,7 @@ export function readUserProfile(value: unknown): UserProfile {
 }
 
 export function readVerifyOtpResult(value: unknown): VerifyOtpResult {
-  const fields = recordFields(value);
-  return {
-    accessToken: fields.text('accessToken'),
-    phone: fields.text('phone'),
-    preferredLanguage: readPreferredLanguage(fields),
-    roles: fields.textList('roles'),
-    activeRole: fields.text('activeRole'),
-    userId: fields.text('userId'),
-  };
+  return { accessToken: recordFields(value).text('accessToken'), ...readUserProfile(value) };
 }
 
 /** The one-time code that some replies carry (`debugCode`) is left behind on purpose. */
@@ -126,25 +119,27 @@ export function readDriverTripSummary(value: unknown): DriverTripSummary {
   };
 }
 
-export function readDriverTripDetail(value: unknown): DriverTripDetail {
+/** A trip with its driver, last recovery and assigned order, the order in the form `readOrder` reads. */
+function readTripWithAssignedOrder<TOrder>(
+  value: unknown,
+  readOrder: (order: unknown) => TOrder,
+): Omit<DriverTripDetail, 'assignedOrder'> & { assignedOrder: TOrder | null } {
   const fields = recordFields(value);
   return {
     ...readDriverTripSummary(value),
     driverUserId: fields.text('driverUserId'),
     lastRecovery: fields.recordOrNull('lastRecovery', readOrderRecoveryRecord),
-    assignedOrder: fields.recordOrNull('assignedOrder', readTripAssignedOrder),
+    assignedOrder: fields.recordOrNull('assignedOrder', readOrder),
   };
+}
+
+export function readDriverTripDetail(value: unknown): DriverTripDetail {
+  return readTripWithAssignedOrder(value, readTripAssignedOrder);
 }
 
 /** Its assigned order comes in the reduced operations form. */
 export function readAdminTripItem(value: unknown): AdminTripItem {
-  const fields = recordFields(value);
-  return {
-    ...readDriverTripSummary(value),
-    driverUserId: fields.text('driverUserId'),
-    assignedOrder: fields.recordOrNull('assignedOrder', readAdminTripAssignedOrder),
-    lastRecovery: fields.recordOrNull('lastRecovery', readOrderRecoveryRecord),
-  };
+  return readTripWithAssignedOrder(value, readAdminTripAssignedOrder);
 }
 
 export function readSuggestionGeneration(value: unknown): SuggestionGeneration {
@@ -163,40 +158,30 @@ export function readSuggestionGeneration(value: unknown): SuggestionGeneration {
 export function readTripSuggestion(value: unknown): TripSuggestion {
   const fields = recordFields(value);
   return {
-    suggestionId: fields.text('suggestionId'),
-    orderId: fields.text('orderId'),
-    publicCode: fields.text('publicCode'),
-    itemName: fields.text('itemName'),
-    pickupAreaCode: fields.text('pickupAreaCode'),
-    dropoffAreaCode: fields.text('dropoffAreaCode'),
-    pickupArea: fields.text('pickupArea'),
-    dropoffArea: fields.text('dropoffArea'),
-    readyAt: fields.text('readyAt'),
-    latestPickupAt: fields.text('latestPickupAt'),
-    latestDeliveryAt: fields.text('latestDeliveryAt'),
-    detourMinutes: fields.integer('detourMinutes'),
-    fitScore: fields.integer('fitScore'),
-    payoutEstimateMinor: fields.integer('payoutEstimateMinor'),
+    ...readMatchingTopSuggestion(value),
     pricing: fields.record('pricing', readFinancialQuote),
-    currency: fields.text('currency'),
     state: fields.text('state'),
     rank: fields.integer('rank'),
-    orderCategory: fields.text('orderCategory'),
-    sizeTier: fields.text('sizeTier'),
-    explanationCodes: fields.textList('explanationCodes'),
+  };
+}
+
+function readTripMatchingSummary(value: unknown): TripMatchingSummary {
+  const fields = recordFields(value);
+  return {
+    tripId: fields.text('tripId'),
+    tripStatus: fields.text('tripStatus'),
+    evaluatedOrderCount: fields.integer('evaluatedOrderCount'),
+    matchedOrderCount: fields.integer('matchedOrderCount'),
+    reasonCode: fields.text('reasonCode'),
+    generation: fields.record('generation', readSuggestionGeneration),
   };
 }
 
 export function readTripSuggestionSet(value: unknown): TripSuggestionSet {
   const fields = recordFields(value);
   return {
-    tripId: fields.text('tripId'),
-    tripStatus: fields.text('tripStatus'),
+    ...readTripMatchingSummary(value),
     mode: fields.text('mode'),
-    evaluatedOrderCount: fields.integer('evaluatedOrderCount'),
-    matchedOrderCount: fields.integer('matchedOrderCount'),
-    reasonCode: fields.text('reasonCode'),
-    generation: fields.record('generation', readSuggestionGeneration),
     suggestions: fields.recordList('suggestions', readTripSuggestion),
   };
 }
@@ -215,8 +200,8 @@ export function readMatchingTopSuggestion(value: unknown): MatchingTopSuggestion
     readyAt: fields.text('readyAt'),
     latestPickupAt: fields.text('latestPickupAt'),
     latestDeliveryAt: fields.text('latestDeliveryAt'),
-    fitScore: fields.integer('fitScore'),
     detourMinutes: fields.integer('detourMinutes'),
+    fitScore: fields.integer('fitScore'),
     payoutEstimateMinor: fields.integer('payoutEstimateMinor'),
     currency: fields.text('currency'),
     orderCategory: fields.text('orderCategory'),
@@ -228,15 +213,10 @@ export function readMatchingTopSuggestion(value: unknown): MatchingTopSuggestion
 export function readMatchingOverviewItem(value: unknown): MatchingOverviewItem {
   const fields = recordFields(value);
   return {
-    tripId: fields.text('tripId'),
+    ...readTripMatchingSummary(value),
     tripPublicCode: fields.text('tripPublicCode'),
-    tripStatus: fields.text('tripStatus'),
     tripRouteLabel: fields.text('tripRouteLabel'),
     state: fields.text('state'),
-    evaluatedOrderCount: fields.integer('evaluatedOrderCount'),
-    matchedOrderCount: fields.integer('matchedOrderCount'),
-    reasonCode: fields.text('reasonCode'),
-    generation: fields.record('generation', readSuggestionGeneration),
     topSuggestion: fields.recordOrNull('topSuggestion', readMatchingTopSuggestion),
   };
 }
@@ -293,24 +273,6 @@ export function readMarkNotificationReadResult(value: unknown): MarkNotification
   return { notificationId: fields.text('notificationId'), readAt: fields.text('readAt') };
 }
 
-export function readAdminIssueItem(value: unknown): AdminIssueItem {
-  const fields = recordFields(value);
-  return {
-    issueId: fields.text('issueId'),
-    orderId: fields.textOrNull('orderId'),
-    tripId: fields.textOrNull('tripId'),
-    reporterType: fields.text('reporterType'),
-    reporterUserId: fields.textOrNull('reporterUserId'),
-    recipientTrackingToken: fields.textOrNull('recipientTrackingToken'),
-    issueCategory: fields.text('issueCategory'),
-    note: fields.text('note'),
-    status: fields.text('status'),
-    latestAdminNote: fields.textOrNull('latestAdminNote'),
-    createdAt: fields.text('createdAt'),
-    updatedAt: fields.text('updatedAt'),
-  };
-}
-
 export function readCreateIssueResult(value: unknown): CreateIssueResult {
   const fields = recordFields(value);
   return {
@@ -321,6 +283,18 @@ export function readCreateIssueResult(value: unknown): CreateIssueResult {
     issueCategory: fields.text('issueCategory'),
     status: fields.text('status'),
     createdAt: fields.text('createdAt'),
+  };
+}
+
+export function readAdminIssueItem(value: unknown): AdminIssueItem {
+  const fields = recordFields(value);
+  return {
+    ...readCreateIssueResult(value),
+    reporterUserId: fields.textOrNull('reporterUserId'),
+    recipientTrackingToken: fields.textOrNull('recipientTrackingToken'),
+    note: fields.text('note'),
+    latestAdminNote: fields.textOrNull('latestAdminNote'),
+    updatedAt: fields.text('updatedAt'),
   };
 }
 
@@ -377,35 +351,22 @@ export function readCreateTripResult(value: unknown): CreateTripResult {
 }
 
 export function readUpdateTripDraftResult(value: unknown): UpdateTripDraftResult {
-  const fields = recordFields(value);
-  return {
-    tripId: fields.text('tripId'),
-    publicCode: fields.text('publicCode'),
-    status: fields.text('status'),
-    updatedAt: fields.text('updatedAt'),
-  };
+  return { ...readCreateTripResult(value), updatedAt: recordFields(value).text('updatedAt') };
 }
 
 export function readMarkTripReadyResult(value: unknown): MarkTripReadyResult {
   const fields = recordFields(value);
   return {
-    tripId: fields.text('tripId'),
-    publicCode: fields.text('publicCode'),
-    status: fields.text('status'),
+    ...readCreateTripResult(value),
     readyAt: fields.textOrNull('readyAt'),
     routeSnapshotLockedAt: fields.textOrNull('routeSnapshotLockedAt'),
   };
 }
 
 export function readDepartTripResult(value: unknown): DepartTripResult {
-  const fields = recordFields(value);
   return {
-    tripId: fields.text('tripId'),
-    publicCode: fields.text('publicCode'),
-    status: fields.text('status'),
-    readyAt: fields.textOrNull('readyAt'),
-    departedAt: fields.textOrNull('departedAt'),
-    routeSnapshotLockedAt: fields.textOrNull('routeSnapshotLockedAt'),
+    ...readMarkTripReadyResult(value),
+    departedAt: recordFields(value).textOrNull('departedAt'),
   };
 }
 
