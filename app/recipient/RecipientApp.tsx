@@ -1,29 +1,143 @@
+import type { Locale } from '@shared/rules';
 import type { RecipientSurfaceProps } from '@app/core/surfaceProps';
+import { shouldShowScreenBannerError } from '@app/core/screenState';
 import { t } from '@app/core/text';
-import { HeaderActionButton, HeaderActionGroup, MobileScreen } from '@app/ui';
+import {
+  ErrorMessage,
+  HeaderActionButton,
+  HeaderActionGroup,
+  MobileScreen,
+  PrimaryButton,
+  SuccessMessage,
+} from '@app/ui';
 
-/** Recipient tracking: created fresh each time it opens, on its token entry screen. */
+import { RecipientHelpScreen } from './RecipientHelpScreen';
+import { RecipientOtpScreen } from './RecipientOtpScreen';
+import { RecipientStateCard } from './RecipientStateCard';
+import { RecipientTokenCard } from './RecipientTokenCard';
+import { RecipientTrackScreen } from './RecipientTrackScreen';
+import type { RecipientScreen } from './useRecipientTracking';
+import { useRecipientTracking } from './useRecipientTracking';
+
+function screenTitles(locale: Locale, screen: RecipientScreen) {
+  switch (screen) {
+    case 'otp':
+      return {
+        title: t(locale, 'Confirm receipt', 'تأكيد الاستلام'),
+        description: t(locale, 'Use the 4-digit code.', 'استخدم الرمز من 4 أرقام.'),
+      };
+    case 'help':
+      return {
+        title: t(locale, 'Report an issue', 'الإبلاغ عن مشكلة'),
+        description: t(locale, 'Send a short note.', 'أرسل ملاحظة قصيرة.'),
+      };
+    default:
+      return {
+        title: t(locale, 'Track your delivery', 'تتبّع توصيلك'),
+        description: t(locale, 'Use your private link.', 'استخدم رابطك الخاص.'),
+      };
+  }
+}
+
+/**
+ * Recipient tracking: one order followed by its tracking token, without an account. Created fresh
+ * each time it opens, on its token entry screen, and it loads nothing until a token is opened.
+ */
 export function RecipientApp({
   locale,
   onToggleLocale,
   onBack,
   onOpenGuidance,
 }: RecipientSurfaceProps) {
-  // On the token entry screen the platform's back button leaves the surface.
-  const handleRecipientBack = () => {
-    onBack();
-    return true;
-  };
+  const tracking = useRecipientTracking({ locale, onBack });
+  const { state, dataState, actions } = tracking;
+  const { screen, view } = state;
+  const { title, description } = screenTitles(locale, screen);
+
+  const retry =
+    state.tokenField.trim() !== '' ? (
+      <PrimaryButton
+        label={t(locale, 'Try again', 'إعادة المحاولة')}
+        disabled={actions.loadTracking.disabled}
+        onPress={() => void tracking.loadTracking()}
+        testID="recipient-retry"
+      />
+    ) : null;
+
+  const toTracking = () => tracking.openScreen('track');
+  const toHelp = () => tracking.openScreen('help');
+
+  function renderScreen() {
+    if (dataState !== 'ready') {
+      return (
+        <RecipientStateCard
+          locale={locale}
+          screen={screen}
+          dataState={dataState}
+          error={state.error}
+          retry={retry}
+        />
+      );
+    }
+    // "ready" always has a view; the check only tells the compiler so.
+    if (!view) return null;
+    switch (screen) {
+      case 'otp':
+        return (
+          <RecipientOtpScreen
+            locale={locale}
+            view={view}
+            expired={tracking.expired}
+            code={state.codeField}
+            verifyAction={actions.verifyOtp}
+            resendAction={actions.resendOtp}
+            onChangeCode={tracking.setCodeField}
+            onVerify={() => void tracking.handleVerifyOtp()}
+            onResend={() => void tracking.handleResendOtp()}
+            onReportIssue={toHelp}
+            onBackToTracking={toTracking}
+          />
+        );
+      case 'help':
+        return (
+          <RecipientHelpScreen
+            locale={locale}
+            view={view}
+            issueReason={state.issueReason}
+            note={state.note}
+            sendAction={actions.sendIssue}
+            onSelectReason={tracking.setIssueReason}
+            onChangeNote={tracking.setNote}
+            onSubmit={() => void tracking.handleIssueSubmit()}
+          />
+        );
+      default:
+        return (
+          <RecipientTrackScreen
+            locale={locale}
+            view={view}
+            canConfirm={tracking.canConfirm}
+            refreshAction={actions.loadTracking}
+            onConfirmReceipt={() => tracking.openScreen('otp')}
+            onReportIssue={toHelp}
+            onRefresh={() => void tracking.refresh()}
+          />
+        );
+    }
+  }
 
   return (
     <MobileScreen
       locale={locale}
       onToggleLocale={onToggleLocale}
       eyebrow={t(locale, 'Recipient tracking', 'تتبع المستلم')}
-      title={t(locale, 'Track your delivery', 'تتبّع توصيلك')}
-      description={t(locale, 'Use your private link.', 'استخدم رابطك الخاص.')}
+      title={title}
+      description={description}
       headerVariant="app"
-      onAndroidBackPress={handleRecipientBack}
+      backAction={
+        screen === 'track' ? undefined : { label: t(locale, 'Back', 'رجوع'), onPress: toTracking }
+      }
+      onAndroidBackPress={tracking.handleRecipientBack}
       rightAction={
         <HeaderActionGroup locale={locale}>
           <HeaderActionButton
@@ -42,6 +156,21 @@ export function RecipientApp({
           />
         </HeaderActionGroup>
       }
-    />
+    >
+      {screen === 'track' ? (
+        <RecipientTokenCard
+          locale={locale}
+          token={state.tokenField}
+          openAction={actions.loadTracking}
+          onChangeToken={tracking.setTokenField}
+          onOpen={() => void tracking.loadTracking()}
+        />
+      ) : null}
+      {shouldShowScreenBannerError({ error: state.error, state: dataState }) ? (
+        <ErrorMessage locale={locale} message={state.error} testID="recipient-error-banner" />
+      ) : null}
+      <SuccessMessage locale={locale} message={state.success} testID="recipient-success" />
+      {renderScreen()}
+    </MobileScreen>
   );
 }
