@@ -9,7 +9,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const MapView = (props: object) => React.createElement(View, props);
+  // A class, as the real one is: screens hold a ref to it and move its camera.
+  class MapView extends React.Component<object> {
+    animateToRegion() {}
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
   const Marker = () => null;
   const Polyline = () => null;
   return { __esModule: true, default: MapView, Marker, Polyline, PROVIDER_GOOGLE: 'google' };

@@ -1,0 +1,7 @@
+import { roundHalfUp } from './roundHalfUp';
+
+/** The number with exactly `decimals` decimals, the last one rounded halves upwards. */
+export function formatFixedDecimals(value: number, decimals: number): string {
+  const scale = 10 ** decimals;
+  return (roundHalfUp(value * scale) / scale).toFixed(decimals);
+}

@@ -1,0 +1,8 @@
+import type { Locale } from '@shared/rules';
+import { t } from '@app/core/text';
+
+export function formatRoutePreviewSourceLabel(locale: Locale, source: string): string {
+  return source === 'google_routes'
+    ? t(locale, 'Live road route', 'مسار طريق حي')
+    : t(locale, 'Quick estimate', 'تقدير سريع');
+}

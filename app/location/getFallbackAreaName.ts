@@ -1,0 +1,9 @@
+import type { Locale } from '@shared/rules';
+import { getRouteAreaByCode, localize } from '@shared/rules';
+import { t } from '@app/core/text';
+
+/** The area's label, or "Selected point" for a point that names no area of the table. */
+export function getFallbackAreaName(locale: Locale, routeAreaCode: string | null): string {
+  const area = getRouteAreaByCode(routeAreaCode);
+  return area ? localize(locale, area.label) : t(locale, 'Selected point', 'النقطة المحددة');
+}

@@ -1,0 +1,6 @@
+import type { Locale } from '@shared/rules';
+
+/** The language Google answers in: Arabic for "ar", English for everything else. */
+export function getLanguageCode(locale: Locale | string): 'ar' | 'en' {
+  return locale === 'ar' ? 'ar' : 'en';
+}
