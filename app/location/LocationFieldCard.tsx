@@ -26,6 +26,7 @@ export type LocationFieldCardProps = {
   stepNumber?: number | string;
   onPress: () => void;
   disabled?: boolean;
+  testID?: string;
 };
 
 const disabledOpacity = 0.65;
@@ -41,6 +42,7 @@ export function LocationFieldCard({
   stepNumber,
   onPress,
   disabled = false,
+  testID,
 }: LocationFieldCardProps) {
   const align = textAlignStyle(locale);
   const row = { flexDirection: rowDirection(locale) };
@@ -49,6 +51,7 @@ export function LocationFieldCard({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled }}
+      testID={testID}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, disabled && styles.disabled]}
