@@ -582,13 +582,13 @@ describe('trip and account record readers', () => {
       expect(read.lastRecovery).toBeNull();
     });
 
-    it('reads a notification whose texts are not pairs as empty pairs', () => {
+    it('shows a plain notification text as received in both languages; a broken pair reads empty', () => {
       const read = readNotificationItem({
         ...notification,
         title: 'Delivery verified',
         body: { en: 'Handed over' },
       });
-      expect(read.title).toEqual({ en: '', ar: '' });
+      expect(read.title).toEqual({ en: 'Delivery verified', ar: 'Delivery verified' });
       expect(read.body).toEqual({ en: 'Handed over', ar: '' });
     });
   });

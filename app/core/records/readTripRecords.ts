@@ -253,14 +253,20 @@ export function readLocalizedText(value: unknown): LocalizedText {
   return { en: fields.text('en'), ar: fields.text('ar') };
 }
 
+/** A notification text is a two-language pair; a plain text is shown as received in both. */
+function readNotificationText(fields: RecordFields, name: string): LocalizedText {
+  const plain = fields.textOrNull(name);
+  return plain === null ? fields.record(name, readLocalizedText) : { en: plain, ar: plain };
+}
+
 export function readNotificationItem(value: unknown): NotificationItem {
   const fields = recordFields(value);
   return {
     notificationId: fields.text('notificationId'),
     audienceType: fields.text('audienceType'),
     eventType: fields.text('eventType'),
-    title: fields.record('title', readLocalizedText),
-    body: fields.record('body', readLocalizedText),
+    title: readNotificationText(fields, 'title'),
+    body: readNotificationText(fields, 'body'),
     relatedOrderId: fields.text('relatedOrderId'),
     relatedTripId: fields.text('relatedTripId'),
     createdAt: fields.text('createdAt'),
