@@ -1,0 +1,120 @@
+import type { AdminIssueItem, Locale } from '@shared/rules';
+import type { MobileDataState } from '@app/core/screenState';
+import { formatRoleLabel, formatStatusLabel, t } from '@app/core/text';
+import type { StatusChipTone } from '@app/ui';
+import {
+  formatDateTime,
+  ListCard,
+  MetricRow,
+  SectionHeading,
+  StatusChip,
+  SurfaceCard,
+} from '@app/ui';
+
+import { AdminListScreen } from './AdminListScreen';
+
+export type AdminIssuesScreenProps = {
+  locale: Locale;
+  state: MobileDataState;
+  loading: boolean;
+  errorText: string;
+  issues: readonly AdminIssueItem[];
+  onRetry: () => void;
+};
+
+function issueTone(status: string): StatusChipTone {
+  if (status === 'closed') return 'success';
+  if (status === 'reviewed') return 'warning';
+  return 'neutral';
+}
+
+function IssueCard({ locale, issue }: { locale: Locale; issue: AdminIssueItem }) {
+  const none = t(locale, 'None', 'لا يوجد');
+  return (
+    <ListCard
+      locale={locale}
+      title={`${issue.issueCategory} · ${issue.issueId}`}
+      subtitle={issue.note}
+      status={
+        <StatusChip
+          label={formatStatusLabel(locale, issue.status)}
+          tone={issueTone(issue.status)}
+        />
+      }
+      testID={`admin-issue-${issue.issueId}`}
+    >
+      <MetricRow
+        locale={locale}
+        label={t(locale, 'Reporter', 'الجهة المبلغة')}
+        value={formatRoleLabel(locale, issue.reporterType)}
+      />
+      <MetricRow
+        locale={locale}
+        label={t(locale, 'Order', 'الطلب')}
+        value={issue.orderId || none}
+      />
+      <MetricRow locale={locale} label={t(locale, 'Trip', 'الرحلة')} value={issue.tripId || none} />
+      <MetricRow
+        locale={locale}
+        label={t(locale, 'Updated', 'آخر تحديث')}
+        value={formatDateTime(locale, issue.updatedAt)}
+      />
+    </ListCard>
+  );
+}
+
+export function AdminIssuesScreen({
+  locale,
+  state,
+  loading,
+  errorText,
+  issues,
+  onRetry,
+}: AdminIssuesScreenProps) {
+  const countOf = (status: string) => issues.filter((issue) => issue.status === status).length;
+  return (
+    <AdminListScreen
+      locale={locale}
+      state={state}
+      loading={loading}
+      errorText={errorText}
+      loadingLabel={t(locale, 'Loading issues', 'جارٍ تحميل المشكلات')}
+      emptyTitle={t(locale, 'No issues yet', 'لا توجد مشكلات بعد')}
+      emptyDescription={t(
+        locale,
+        'Issue intake remains lightweight in this milestone.',
+        'يبقى مسار المشكلات خفيفاً في هذه المرحلة.',
+      )}
+      onRetry={onRetry}
+    >
+      <SurfaceCard testID="admin-issues-summary">
+        <SectionHeading
+          locale={locale}
+          title={t(locale, 'Issues overview', 'نظرة عامة على المشكلات')}
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Open', 'مفتوحة')}
+          testID="admin-issues-open"
+          value={countOf('open')}
+          emphasis="primary"
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Reviewed', 'تمت مراجعتها')}
+          testID="admin-issues-reviewed"
+          value={countOf('reviewed')}
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Closed', 'مغلقة')}
+          testID="admin-issues-closed"
+          value={countOf('closed')}
+        />
+      </SurfaceCard>
+      {issues.map((issue) => (
+        <IssueCard key={issue.issueId} locale={locale} issue={issue} />
+      ))}
+    </AdminListScreen>
+  );
+}

@@ -1,0 +1,146 @@
+import type { Locale } from '@shared/rules';
+import { formatRoleLabel, localizeText, t } from '@app/core/text';
+import {
+  ChoiceGroup,
+  EmptyState,
+  ListCard,
+  MetricRow,
+  PrimaryButton,
+  SectionHeading,
+  StatusChip,
+  SurfaceCard,
+} from '@app/ui';
+
+import type { OpsWatchItem } from './buildOpsWatchItems';
+import { opsWatchRoles } from './buildOpsWatchItems';
+import { localizeUserStatus } from './reviewStateLabels';
+
+export const watchRoleFilters = ['all', ...opsWatchRoles] as const;
+export type WatchRoleFilter = (typeof watchRoleFilters)[number];
+
+function readRoleFilter(value: string): WatchRoleFilter {
+  return watchRoleFilters.find((filter) => filter === value) ?? 'all';
+}
+
+export type AdminWatchlistViewProps = {
+  locale: Locale;
+  /** Every item, for the counts; the filter does not change them. */
+  watchItems: readonly OpsWatchItem[];
+  shownItems: readonly OpsWatchItem[];
+  roleFilter: WatchRoleFilter;
+  onSelectRoleFilter: (filter: WatchRoleFilter) => void;
+  onOpenMetrics: () => void;
+};
+
+function WatchItemCard({ locale, item }: { locale: Locale; item: OpsWatchItem }) {
+  return (
+    <ListCard
+      locale={locale}
+      title={localizeText(locale, item.title)}
+      subtitle={`${formatRoleLabel(locale, item.role)} · ${item.identifier || item.entityId}`}
+      status={
+        <StatusChip
+          label={localizeUserStatus(locale, item.status)}
+          tone={item.status === 'active' ? 'success' : 'warning'}
+        />
+      }
+      testID={`watch-item-${item.role}-${item.entityId}`}
+    >
+      <MetricRow
+        locale={locale}
+        label={t(locale, 'Verification', 'التحقق')}
+        value={localizeText(locale, item.verification)}
+        layout="stacked"
+      />
+      <MetricRow
+        locale={locale}
+        label={t(locale, 'Activity', 'النشاط')}
+        value={localizeText(locale, item.activity)}
+        layout="stacked"
+      />
+      <MetricRow
+        locale={locale}
+        label={t(locale, 'Support signal', 'إشارة الدعم')}
+        value={localizeText(locale, item.supportSignal)}
+        layout="stacked"
+      />
+    </ListCard>
+  );
+}
+
+export function AdminWatchlistView({
+  locale,
+  watchItems,
+  shownItems,
+  roleFilter,
+  onSelectRoleFilter,
+  onOpenMetrics,
+}: AdminWatchlistViewProps) {
+  const countOf = (role: OpsWatchItem['role']) =>
+    watchItems.filter((item) => item.role === role).length;
+  return (
+    <>
+      <SurfaceCard testID="watchlist-summary">
+        <SectionHeading
+          locale={locale}
+          title={t(locale, 'Operational watchlist', 'قائمة مراقبة تشغيلية')}
+          description={t(
+            locale,
+            'A lightweight watchlist derived from live orders, trips, and issues keeps operations visible without creating a separate CRM.',
+            'تعرض قائمة مراقبة خفيفة مشتقة من الطلبات والرحلات والبلاغات الفعلية الرؤية المطلوبة من دون إنشاء نظام CRM منفصل.',
+          )}
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Senders', 'المرسلون')}
+          testID="watch-count-sender"
+          value={countOf('sender')}
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Drivers', 'السائقون')}
+          testID="watch-count-driver"
+          value={countOf('driver')}
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Recipients', 'المستلمون')}
+          testID="watch-count-recipient"
+          value={countOf('recipient')}
+        />
+        <ChoiceGroup
+          locale={locale}
+          label={t(locale, 'Role', 'الدور')}
+          options={[
+            { value: 'all', label: t(locale, 'All roles', 'كل الأدوار') },
+            ...opsWatchRoles.map((role) => ({ value: role, label: formatRoleLabel(locale, role) })),
+          ]}
+          selected={roleFilter}
+          onSelect={(value) => onSelectRoleFilter(readRoleFilter(value))}
+          testID="watch-role"
+        />
+      </SurfaceCard>
+      {shownItems.length > 0 ? (
+        shownItems.map((item) => (
+          <WatchItemCard key={`${item.role}-${item.entityId}`} locale={locale} item={item} />
+        ))
+      ) : (
+        <EmptyState
+          locale={locale}
+          title={t(locale, 'No users in this filter', 'لا يوجد مستخدمون ضمن هذه التصفية')}
+          description={t(
+            locale,
+            'Switch the role filter to inspect another segment.',
+            'بدّل تصفية الدور لمراجعة شريحة أخرى.',
+          )}
+          testID="watchlist-empty"
+        />
+      )}
+      <PrimaryButton
+        label={t(locale, 'Open metrics panel', 'فتح لوحة المؤشرات')}
+        onPress={onOpenMetrics}
+        testID="watchlist-open-metrics"
+      />
+    </>
+  );
+}

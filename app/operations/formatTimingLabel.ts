@@ -1,0 +1,12 @@
+import type { Locale } from '@shared/rules';
+import { formatReasonLabel, formatStatusLabel } from '@app/core/text';
+
+/** A timing reason says more than the bare status, so it wins whenever the platform gave one. */
+export function formatTimingLabel(
+  locale: Locale,
+  timing: { status: string; reasonCode: string | null },
+): string {
+  return timing.reasonCode
+    ? formatReasonLabel(locale, timing.reasonCode)
+    : formatStatusLabel(locale, timing.status);
+}

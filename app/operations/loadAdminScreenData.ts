@@ -1,0 +1,80 @@
+import type {
+  AdminIssueItem,
+  AdminMetricsSummary,
+  AdminOrderItem,
+  AdminTripItem,
+  MatchingOverviewItem,
+  PricingRuleConfig,
+} from '@shared/rules';
+import {
+  getAdminMetricsSummary,
+  listAdminIssues,
+  listAdminMatchingOverview,
+  listAdminOrders,
+  listAdminPricingRules,
+  listAdminTrips,
+} from '@app/core/apiClient';
+
+import type { AdminScreen } from './adminScreens';
+
+/** Everything the console keeps from the server, in memory only. */
+export type AdminConsoleData = {
+  orders: AdminOrderItem[];
+  trips: AdminTripItem[];
+  issues: AdminIssueItem[];
+  pricingRules: PricingRuleConfig[];
+  matchingItems: MatchingOverviewItem[];
+  metricsSummary: AdminMetricsSummary | null;
+};
+
+export type AdminDataKey = keyof AdminConsoleData;
+
+/** The lists one load replaced; a list it did not fetch is absent, not empty. */
+export type AdminDataPatch = Partial<AdminConsoleData>;
+
+export const emptyAdminConsoleData: AdminConsoleData = {
+  orders: [],
+  trips: [],
+  issues: [],
+  pricingRules: [],
+  matchingItems: [],
+  metricsSummary: null,
+};
+
+/**
+ * Fetches what one screen shows. The calls of a joint load run together and the load fails with
+ * the first failure, so it never yields a mix of fresh and missing lists; calls still under way
+ * are left to finish and their replies are dropped.
+ */
+export async function loadAdminScreenData(
+  screen: AdminScreen,
+  accessToken: string,
+): Promise<AdminDataPatch> {
+  switch (screen) {
+    case 'orders':
+      return { orders: await listAdminOrders(accessToken) };
+    case 'trips':
+      return { trips: await listAdminTrips(accessToken) };
+    case 'issues':
+      return { issues: await listAdminIssues(accessToken) };
+    case 'pricing':
+      return { pricingRules: await listAdminPricingRules(accessToken) };
+    case 'matching': {
+      const [matchingItems, metricsSummary] = await Promise.all([
+        listAdminMatchingOverview(accessToken),
+        getAdminMetricsSummary(accessToken),
+      ]);
+      return { matchingItems, metricsSummary };
+    }
+    case 'users':
+    case 'metrics': {
+      const [orders, trips, issues, metricsSummary] = await Promise.all([
+        listAdminOrders(accessToken),
+        listAdminTrips(accessToken),
+        listAdminIssues(accessToken),
+        getAdminMetricsSummary(accessToken),
+      ]);
+      return { orders, trips, issues, metricsSummary };
+    }
+  }
+}
