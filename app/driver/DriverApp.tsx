@@ -1,73 +1,61 @@
-import { useState } from 'react';
-import type { Locale } from '@shared/rules';
-import { getDriverPrimaryNavItems, getDriverPrimaryTab } from '@app/core/primaryNavigation';
+import { getDriverPrimaryNavItems } from '@app/core/primaryNavigation';
+import { shouldShowScreenBannerError } from '@app/core/screenState';
 import type { WorkspaceSurfaceProps } from '@app/core/surfaceProps';
 import { t } from '@app/core/text';
-import { BottomNavigationBar, HeaderActionButton, HeaderActionGroup, MobileScreen } from '@app/ui';
+import {
+  BottomNavigationBar,
+  ErrorMessage,
+  HeaderActionButton,
+  HeaderActionGroup,
+  MobileScreen,
+  PrimaryButton,
+  SuccessMessage,
+} from '@app/ui';
 
-const driverScreens = ['dashboard', 'setTrip', 'route', 'notifications', 'earnings'] as const;
+import { DriverActiveScreen } from './DriverActiveScreen';
+import { DriverEarningsScreen } from './DriverEarningsScreen';
+import { DriverHelpScreen } from './DriverHelpScreen';
+import { DriverHomeScreen } from './DriverHomeScreen';
+import { DriverNotificationsScreen } from './DriverNotificationsScreen';
+import { DriverReviewSurface } from './DriverReviewSurface';
+import { DriverRouteScreen } from './DriverRouteScreen';
+import { DriverSetTripScreen } from './DriverSetTripScreen';
+import { DriverSuggestionsScreen } from './DriverSuggestionsScreen';
+import { getDriverScreenFrame } from './driverScreenFrame';
+import { readDriverScreen } from './driverScreens';
+import { getDriverTripStepTexts } from './driverTripStepTexts';
+import { getDriverRouteNextStep } from './getDriverRouteNextStep';
+import type { DriverWorkspace } from './useDriverWorkspace';
+import { useDriverWorkspace } from './useDriverWorkspace';
 
-type DriverFrameScreen = (typeof driverScreens)[number];
-
-function readDriverScreen(screen: string | undefined): DriverFrameScreen {
-  return driverScreens.find((candidate) => candidate === screen) ?? 'dashboard';
-}
-
-function screenTitle(locale: Locale, screen: DriverFrameScreen): string {
-  switch (screen) {
-    case 'setTrip':
-      return t(locale, 'Start a trip', 'ابدأ رحلة');
-    case 'route':
-      return t(locale, 'Trip', 'الرحلة');
-    case 'notifications':
-      return t(locale, 'Notifications', 'الإشعارات');
-    case 'earnings':
-      return t(locale, 'Earnings', 'الأرباح');
-    default:
-      return t(locale, 'Driver home', 'الرئيسية');
-  }
-}
-
-/** The driver workspace: its frame, header buttons and bottom bar around each screen. */
-export function DriverApp({
-  locale,
-  initialScreen,
-  onToggleLocale,
-  onBackToHub,
-  onOpenGuidance,
-}: WorkspaceSurfaceProps) {
-  // Read once: the shell mounts a fresh workspace for another first screen.
-  const [screen, setScreen] = useState<DriverFrameScreen>(() => readDriverScreen(initialScreen));
-  const [setTripReturnScreen, setSetTripReturnScreen] = useState<DriverFrameScreen>('route');
-  const primaryTab = getDriverPrimaryTab(screen);
-
-  const openSetTripScreen = (returnScreen: DriverFrameScreen) => {
-    setSetTripReturnScreen(returnScreen);
-    setScreen('setTrip');
-  };
-
-  const handleDriverBack = () => {
-    if (screen === 'dashboard') onBackToHub();
-    else if (screen === 'setTrip') setScreen(setTripReturnScreen);
-    else setScreen('dashboard');
-    return true;
-  };
-
-  const hasBack = screen === 'setTrip';
+/** The driver workspace: one frame around the screen the controller shows. */
+export function DriverApp(props: WorkspaceSurfaceProps) {
+  const { locale, onToggleLocale, onBackToHub, onOpenGuidance } = props;
+  const workspace = useDriverWorkspace(props);
+  const { screen, primaryTab } = workspace;
+  const frame = getDriverScreenFrame(
+    locale,
+    screen,
+    workspace.shownDetail,
+    workspace.helpOrigin !== null,
+  );
 
   return (
     <MobileScreen
       locale={locale}
       onToggleLocale={onToggleLocale}
       eyebrow={t(locale, 'Driver', 'السائق')}
-      title={screenTitle(locale, screen)}
+      title={frame.title}
+      description={frame.description}
       headerVariant="app"
-      onAndroidBackPress={handleDriverBack}
+      onAndroidBackPress={workspace.handleDriverBack}
       backAction={
-        hasBack ? { label: t(locale, 'Back', 'رجوع'), onPress: handleDriverBack } : undefined
+        frame.hasBackAction
+          ? { label: t(locale, 'Back', 'رجوع'), onPress: workspace.handleDriverBack }
+          : undefined
       }
       rightAction={
-        hasBack ? undefined : (
+        frame.hasBackAction ? undefined : (
           <HeaderActionGroup locale={locale}>
             {primaryTab === 'dashboard' || primaryTab === 'route' ? (
               <HeaderActionButton
@@ -75,7 +63,12 @@ export function DriverApp({
                 icon="navigation"
                 tone="accent"
                 showLabel={false}
-                onPress={() => openSetTripScreen(primaryTab === 'route' ? 'route' : 'dashboard')}
+                onPress={() =>
+                  workspace.openSetTripScreen(
+                    'route',
+                    primaryTab === 'route' ? 'route' : 'dashboard',
+                  )
+                }
                 testID="driver-start-trip"
               />
             ) : null}
@@ -101,9 +94,268 @@ export function DriverApp({
           locale={locale}
           items={getDriverPrimaryNavItems(locale)}
           active={primaryTab}
-          onSelect={(key) => setScreen(readDriverScreen(key))}
+          onSelect={(key) => {
+            if (key === 'route') workspace.openTripTab();
+            else workspace.openPrimaryScreen(readDriverScreen(key));
+          }}
         />
       }
+    >
+      {shouldShowScreenBannerError({
+        error: workspace.errorText,
+        state: workspace.currentDataState,
+      }) ? (
+        <ErrorMessage locale={locale} message={workspace.errorText} testID="driver-error-banner" />
+      ) : null}
+      <SuccessMessage locale={locale} message={workspace.successText} testID="driver-success" />
+      <DriverScreenView workspace={workspace} />
+    </MobileScreen>
+  );
+}
+
+function DriverScreenView({ workspace }: { workspace: DriverWorkspace }) {
+  const { locale, screen, shownDetail } = workspace;
+  const retryAction = (
+    <PrimaryButton
+      label={t(locale, 'Try again', 'إعادة المحاولة')}
+      onPress={workspace.retryCurrentScreenLoad}
+      disabled={workspace.retryDisabled}
+      testID="driver-retry"
     />
   );
+  const state = workspace.currentDataState;
+  const error = workspace.errorText;
+
+  switch (screen) {
+    case 'dashboard':
+      return (
+        <DriverHomeScreen
+          locale={locale}
+          state={state}
+          error={error}
+          tripDetail={shownDetail}
+          wallet={workspace.wallet}
+          notifications={workspace.notifications}
+          retryAction={retryAction}
+          onStartTrip={() => workspace.openSetTripScreen('route', 'dashboard')}
+          onOpenCurrentTrip={workspace.openCurrentTripFromHome}
+          onOpenSuggestions={() => workspace.setScreen('suggestions')}
+          onOpenNotifications={() => workspace.openPrimaryScreen('notifications')}
+          onOpenEarnings={() => workspace.openPrimaryScreen('earnings')}
+          onOpenHelp={() => workspace.openHelpScreen(null)}
+        />
+      );
+    case 'setTrip': {
+      const stepTexts = getDriverTripStepTexts(
+        locale,
+        workspace.tripStep,
+        workspace.focusTrip?.status === 'draft',
+      );
+      return (
+        <DriverSetTripScreen
+          locale={locale}
+          tripForm={workspace.tripForm}
+          startLocation={workspace.startLocation}
+          destinationLocation={workspace.destinationLocation}
+          tripStep={workspace.tripStep}
+          tripStepTitle={stepTexts.title}
+          tripStepDescription={stepTexts.description}
+          tripStepActionLabel={stepTexts.actionLabel}
+          departureOffsetMinutes={workspace.departureOffsetMinutes}
+          fieldErrors={workspace.fieldErrors}
+          stepActionDisabled={
+            workspace.tripStep === 'route' &&
+            (!workspace.startLocation || !workspace.destinationLocation)
+          }
+          submitBusy={
+            workspace.actionState('createTrip').busy || workspace.actionState('updateTrip').busy
+          }
+          submitDisabled={workspace.actionState('createTrip').disabled}
+          onConfirmStartLocation={(location) =>
+            workspace.applyConfirmedTripLocation('start', location)
+          }
+          onConfirmDestinationLocation={(location) =>
+            workspace.applyConfirmedTripLocation('destination', location)
+          }
+          onChangeDepartureOffsetMinutes={workspace.setDepartureOffsetMinutes}
+          onChangeVehicleType={(vehicleType) =>
+            workspace.setTripForm((form) => ({ ...form, vehicleType }))
+          }
+          onChangeCapacityTier={(capacityTier) =>
+            workspace.setTripForm((form) => ({ ...form, capacityTier }))
+          }
+          onChangeMaxDetourMinutes={(maxDetourMinutes) =>
+            workspace.setTripForm((form) => ({ ...form, maxDetourMinutes }))
+          }
+          onChangeMaxOrders={(maxOrders) =>
+            workspace.setTripForm((form) => ({ ...form, maxOrders }))
+          }
+          onToggleAcceptedCategory={workspace.toggleAcceptedCategory}
+          onAdvance={workspace.handleTripStepAdvance}
+        />
+      );
+    }
+    case 'ready':
+    case 'routeSummary':
+    case 'pickup':
+    case 'delivery': {
+      const liveControls = screen !== 'ready';
+      const ready = workspace.actionState('markTripReady');
+      const depart = workspace.actionState('departTrip');
+      const pickup = workspace.actionState('confirmPickupProof');
+      const fallback = workspace.actionState('submitFallbackProof');
+      return (
+        <DriverReviewSurface
+          screen={screen}
+          locale={locale}
+          tripDetail={shownDetail}
+          suggestionCount={workspace.visibleSuggestions.length}
+          state={workspace.reviewState}
+          fallbackReasonCode={workspace.fallbackReasonCode}
+          fallbackEvidenceNote={workspace.fallbackEvidenceNote}
+          fallbackContactName={workspace.fallbackContactName}
+          fallbackReceiverRelationship={workspace.fallbackReceiverRelationship}
+          onChangeFallbackReason={workspace.setFallbackReasonCode}
+          onChangeFallbackEvidenceNote={workspace.setFallbackEvidenceNote}
+          onChangeFallbackContactName={workspace.setFallbackContactName}
+          onChangeFallbackReceiverRelationship={workspace.setFallbackReceiverRelationship}
+          onConfirmReady={workspace.handleMarkTripReady}
+          onDepartTrip={workspace.handleDepartTrip}
+          onConfirmPickup={workspace.handleConfirmPickupReview}
+          onVerifyDeliveryOtp={workspace.handleVerifyDeliveryReview}
+          onSubmitFallbackProof={workspace.handleSubmitFallbackReview}
+          onChangeDeliveryOtp={workspace.changeDeliveryOtp}
+          onOpenSuggestions={() => workspace.setScreen('suggestions')}
+          onOpenRouteSummary={() => workspace.setScreen('routeSummary')}
+          onOpenPickup={() => workspace.openPickupScreen('routeSummary')}
+          onOpenDelivery={() => workspace.openDeliveryScreen('routeSummary')}
+          onOpenEarnings={() => workspace.openPrimaryScreen('earnings')}
+          onOpenHelp={() => workspace.openHelpScreen(screen)}
+          onOpenActiveTrip={liveControls ? () => workspace.setScreen('active') : undefined}
+          onRefreshLiveState={liveControls ? workspace.retryCurrentScreenLoad : undefined}
+          readyBusy={screen === 'ready' ? ready.busy : undefined}
+          readyDisabled={screen === 'ready' ? ready.disabled : undefined}
+          departBusy={screen === 'routeSummary' ? depart.busy : undefined}
+          departDisabled={screen === 'routeSummary' ? depart.disabled : undefined}
+          pickupBusy={pickup.busy}
+          pickupDisabled={pickup.disabled}
+          fallbackBusy={fallback.busy}
+          fallbackDisabled={fallback.disabled}
+        />
+      );
+    }
+    case 'suggestions': {
+      const accept = workspace.actionState('acceptSuggestion');
+      return (
+        <DriverSuggestionsScreen
+          locale={locale}
+          state={state}
+          error={error}
+          tripDetail={shownDetail}
+          suggestions={workspace.suggestionSet}
+          visibleSuggestions={workspace.visibleSuggestions}
+          retryAction={retryAction}
+          acceptBusy={accept.busy}
+          acceptDisabled={accept.disabled}
+          onAcceptSuggestion={workspace.handleAcceptSuggestion}
+          onSkipSuggestion={workspace.handleSkipSuggestion}
+          onOpenCurrentTrip={() => workspace.setScreen('active')}
+          onOpenSetTrip={() => workspace.openSetTripScreen('route', 'route')}
+        />
+      );
+    }
+    case 'route':
+      return (
+        <DriverRouteScreen
+          locale={locale}
+          state={state}
+          error={error}
+          tripDetail={shownDetail}
+          routeNextStep={getDriverRouteNextStep(locale, shownDetail)}
+          suggestionCount={workspace.visibleSuggestions.length}
+          retryAction={retryAction}
+          onOpenSetTrip={() => workspace.openSetTripScreen('route', 'route')}
+          onOpenSuggestions={() => workspace.setScreen('suggestions')}
+          onOpenRouteSummary={() => workspace.setScreen('routeSummary')}
+        />
+      );
+    case 'active': {
+      const update = workspace.actionState('updateTracking');
+      const transition = workspace.actionState('transitionOrder');
+      const release = workspace.actionState('releaseOrder');
+      const depart = workspace.actionState('departTrip');
+      return (
+        <DriverActiveScreen
+          locale={locale}
+          state={state}
+          error={error}
+          tripDetail={shownDetail}
+          trackingAreaCode={workspace.trackingAreaCode}
+          recoveryReason={workspace.recoveryReason}
+          retryAction={retryAction}
+          updateBusy={update.busy}
+          updateDisabled={update.disabled}
+          transitionBusy={transition.busy}
+          transitionDisabled={transition.disabled}
+          releaseBusy={release.busy}
+          releaseDisabled={release.disabled}
+          departBusy={depart.busy}
+          departDisabled={depart.disabled}
+          onChangeTrackingAreaCode={workspace.setTrackingAreaCode}
+          onChangeRecoveryReason={workspace.setRecoveryReason}
+          onUpdateTracking={workspace.handleTrackingUpdate}
+          onTransition={workspace.handleTransition}
+          onRelease={workspace.handleRelease}
+          onDepartTrip={workspace.handleDepartTrip}
+          onOpenPickupReview={() => workspace.openPickupScreen('active')}
+          onOpenDeliveryReview={() => workspace.openDeliveryScreen('active')}
+          onOpenHelp={() => workspace.openHelpScreen('active')}
+          onOpenEarnings={() => workspace.openPrimaryScreen('earnings')}
+          onOpenSetTrip={() => workspace.openSetTripScreen('route', 'route')}
+        />
+      );
+    }
+    case 'earnings':
+      return (
+        <DriverEarningsScreen
+          locale={locale}
+          state={state}
+          error={error}
+          wallet={workspace.wallet}
+          tripDetail={shownDetail}
+          retryAction={retryAction}
+        />
+      );
+    case 'notifications': {
+      const mark = workspace.actionState('markNotificationsRead');
+      return (
+        <DriverNotificationsScreen
+          locale={locale}
+          state={state}
+          error={error}
+          notifications={workspace.notifications}
+          retryAction={retryAction}
+          onMarkAllRead={workspace.handleMarkAllNotificationsRead}
+          markBusy={mark.busy}
+          markDisabled={mark.disabled}
+        />
+      );
+    }
+    case 'help': {
+      const send = workspace.actionState('sendIssue');
+      return (
+        <DriverHelpScreen
+          locale={locale}
+          issueCategory={workspace.issueCategory}
+          issueNote={workspace.issueNote}
+          tripDetail={shownDetail}
+          onChangeIssueCategory={workspace.setIssueCategory}
+          onChangeIssueNote={workspace.setIssueNote}
+          onSendIssue={workspace.handleIssueSubmit}
+          sendBusy={send.busy}
+          sendDisabled={send.disabled}
+        />
+      );
+    }
+  }
 }

@@ -1,0 +1,34 @@
+import { Children } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Locale } from '@shared/rules';
+import { rowDirection, spacing } from '@app/ui';
+
+export type DriverActionRowProps = {
+  locale: Locale;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * Buttons side by side in the reading direction, each taking an equal share of the row; a lone
+ * button takes the whole row. Missing (null) children leave no gap.
+ */
+export function DriverActionRow({ locale, children, testID }: DriverActionRowProps) {
+  const buttons = Children.toArray(children);
+  if (buttons.length === 0) return null;
+  return (
+    <View style={[styles.row, { flexDirection: rowDirection(locale) }]} testID={testID}>
+      {buttons.map((button, index) => (
+        <View key={index} style={styles.share}>
+          {button}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: spacing.sm },
+  share: { flex: 1 },
+});

@@ -1,0 +1,303 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { DriverTripDetail, Locale, TripSuggestion, TripSuggestionSet } from '@shared/rules';
+import type { MobileDataState } from '@app/core/screenState';
+import { formatReasonLabel, t } from '@app/core/text';
+import {
+  EmptyState,
+  ErrorState,
+  formatDateTime,
+  formatEta,
+  formatMoney,
+  ListCard,
+  LoadingState,
+  MetricRow,
+  PrimaryButton,
+  SecondaryButton,
+  SectionHeading,
+  spacing,
+  StatusChip,
+  SurfaceCard,
+} from '@app/ui';
+import { DriverActionRow } from './DriverActionRow';
+import {
+  formatDriverSuggestionFitSummary,
+  getDriverBaseEtaMinutes,
+  getDriverEtaWithSuggestionMinutes,
+} from './driverTripDerivations';
+
+export type DriverSuggestionsScreenProps = {
+  locale: Locale;
+  state: MobileDataState;
+  error: string;
+  tripDetail: DriverTripDetail | null;
+  suggestions: TripSuggestionSet | null;
+  /** The set's suggestions in the platform's order, less those skipped since it was fetched. */
+  visibleSuggestions: readonly TripSuggestion[];
+  onAcceptSuggestion: (orderId: string) => void;
+  onSkipSuggestion: (orderId: string) => void;
+  onOpenCurrentTrip: () => void;
+  onOpenSetTrip: () => void;
+  retryAction: ReactNode;
+  acceptBusy: boolean;
+  acceptDisabled: boolean;
+};
+
+type SuggestionCardInput = {
+  locale: Locale;
+  tripDetail: DriverTripDetail;
+  suggestion: TripSuggestion;
+  best: boolean;
+  onAcceptSuggestion: (orderId: string) => void;
+  onSkipSuggestion: (orderId: string) => void;
+  acceptBusy: boolean;
+  acceptDisabled: boolean;
+};
+
+function minutesText(locale: Locale, minutes: number): string {
+  return `${String(minutes)} ${t(locale, 'min', 'دقيقة')}`;
+}
+
+// Every card shares the one accept flag pair: while any acceptance runs, no other may start.
+function renderSuggestionCard({
+  locale,
+  tripDetail,
+  suggestion,
+  best,
+  onAcceptSuggestion,
+  onSkipSuggestion,
+  acceptBusy,
+  acceptDisabled,
+}: SuggestionCardInput) {
+  const { orderId } = suggestion;
+  return (
+    <ListCard
+      key={orderId}
+      locale={locale}
+      title={`${suggestion.publicCode} · ${suggestion.itemName}`}
+      subtitle={`${suggestion.pickupArea} → ${suggestion.dropoffArea}`}
+      status={
+        best ? (
+          <StatusChip label={t(locale, 'Best fit', 'أفضل تطابق')} tone="success" />
+        ) : (
+          <StatusChip label={`#${String(suggestion.rank)}`} tone="neutral" />
+        )
+      }
+      testID={`driver-suggestion-${orderId}`}
+    >
+      <MetricRow
+        locale={locale}
+        label={t(locale, 'Extra detour', 'التفاف إضافي')}
+        value={minutesText(locale, suggestion.detourMinutes)}
+        emphasis="primary"
+      />
+      <MetricRow
+        locale={locale}
+        label={t(locale, 'Extra earnings', 'أرباح إضافية')}
+        value={formatMoney(locale, suggestion.payoutEstimateMinor, suggestion.currency)}
+      />
+      <MetricRow
+        locale={locale}
+        label={t(locale, 'ETA with this order', 'الوقت المتوقع مع هذا الطلب')}
+        value={formatEta(locale, getDriverEtaWithSuggestionMinutes(tripDetail, suggestion))}
+      />
+      <MetricRow
+        locale={locale}
+        label={t(locale, 'Why it fits', 'لماذا يناسب')}
+        value={formatDriverSuggestionFitSummary(locale, suggestion.explanationCodes)}
+        layout="stacked"
+      />
+      <DriverActionRow locale={locale}>
+        <PrimaryButton
+          label={t(locale, 'Accept this order', 'قبول هذا الطلب')}
+          busyLabel={t(locale, 'Assigning order', 'جارٍ تعيين الطلب')}
+          busy={acceptBusy}
+          disabled={acceptDisabled}
+          onPress={() => onAcceptSuggestion(orderId)}
+          testID={`driver-suggestion-accept-${orderId}`}
+        />
+        <SecondaryButton
+          label={t(locale, 'Skip for now', 'تخطي الآن')}
+          disabled={acceptDisabled}
+          onPress={() => onSkipSuggestion(orderId)}
+          testID={`driver-suggestion-skip-${orderId}`}
+        />
+      </DriverActionRow>
+    </ListCard>
+  );
+}
+
+/** The route-fit suggestions of a ready trip, the strongest first, each with accept and skip. */
+export function DriverSuggestionsScreen({
+  locale,
+  state,
+  error,
+  tripDetail,
+  suggestions,
+  visibleSuggestions,
+  onAcceptSuggestion,
+  onSkipSuggestion,
+  onOpenCurrentTrip,
+  onOpenSetTrip,
+  retryAction,
+  acceptBusy,
+  acceptDisabled,
+}: DriverSuggestionsScreenProps) {
+  const openTrip = tripDetail !== null && tripDetail.assignedOrder === null ? tripDetail : null;
+  const [best, ...more] = visibleSuggestions;
+  const cardInput = { locale, onAcceptSuggestion, onSkipSuggestion, acceptBusy, acceptDisabled };
+
+  return (
+    <View style={styles.column}>
+      {state === 'loading' ? (
+        <LoadingState
+          locale={locale}
+          label={t(locale, 'Loading route suggestions', 'جارٍ تحميل اقتراحات المسار')}
+        />
+      ) : null}
+      {state === 'error' ? (
+        <ErrorState locale={locale} message={error} action={retryAction} />
+      ) : null}
+
+      {tripDetail ? (
+        <SurfaceCard testID="driver-suggestions-route">
+          <SectionHeading
+            locale={locale}
+            title={t(locale, 'Current route', 'المسار الحالي')}
+            description={`${tripDetail.publicCode} · ${tripDetail.startLocation} → ${tripDetail.destinationLocation}`}
+          />
+          <MetricRow
+            locale={locale}
+            label={t(locale, 'Departure', 'الانطلاق')}
+            value={formatDateTime(locale, tripDetail.departureTime)}
+          />
+          <MetricRow
+            locale={locale}
+            label={t(locale, 'Original ETA', 'الوقت المتوقع الأصلي')}
+            value={formatEta(locale, getDriverBaseEtaMinutes(tripDetail))}
+            emphasis="primary"
+          />
+          <MetricRow
+            locale={locale}
+            label={t(locale, 'Detour limit', 'حد الالتفاف')}
+            value={minutesText(locale, tripDetail.maxDetourMinutes)}
+          />
+          <MetricRow
+            locale={locale}
+            label={t(locale, 'Assigned order', 'الطلب المعيّن')}
+            value={tripDetail.assignedOrder?.publicCode ?? t(locale, 'None yet', 'لا يوجد بعد')}
+          />
+        </SurfaceCard>
+      ) : null}
+
+      {tripDetail?.assignedOrder ? (
+        <EmptyState
+          locale={locale}
+          title={t(locale, 'This trip already has an order', 'هذه الرحلة لديها طلب بالفعل')}
+          description={t(
+            locale,
+            'Keep the trip focused on execution instead of opening a noisy marketplace.',
+            'أبقِ الرحلة مركّزة على التنفيذ بدلاً من فتح سوق مزدحم بالطلبات.',
+          )}
+          action={
+            <PrimaryButton
+              label={t(locale, 'Open active trip', 'فتح الرحلة النشطة')}
+              onPress={onOpenCurrentTrip}
+              testID="driver-suggestions-open-trip"
+            />
+          }
+          testID="driver-suggestions-has-order"
+        />
+      ) : null}
+
+      {tripDetail ? null : (
+        <EmptyState
+          locale={locale}
+          title={t(locale, 'Set a trip first', 'حدّد رحلة أولاً')}
+          description={t(
+            locale,
+            'Suggestions appear only after you declare a real route and confirm readiness.',
+            'تظهر الاقتراحات فقط بعد أن تعلن مساراً حقيقياً وتؤكد الجاهزية.',
+          )}
+          action={
+            <PrimaryButton
+              label={t(locale, 'Start a trip', 'ابدأ رحلة')}
+              onPress={onOpenSetTrip}
+              testID="driver-suggestions-start-trip"
+            />
+          }
+          testID="driver-suggestions-no-trip"
+        />
+      )}
+
+      {openTrip && best ? (
+        <View style={styles.column} testID="driver-suggestions-best">
+          <SectionHeading
+            locale={locale}
+            title={t(locale, 'Best fit for this trip', 'الأنسب لهذه الرحلة')}
+            description={t(
+              locale,
+              'Start with the strongest route fit instead of browsing a noisy order feed.',
+              'ابدأ بالطلب الأنسب للمسار بدلاً من تصفح قائمة طلبات مزدحمة.',
+            )}
+          />
+          {renderSuggestionCard({
+            ...cardInput,
+            tripDetail: openTrip,
+            suggestion: best,
+            best: true,
+          })}
+        </View>
+      ) : null}
+
+      {openTrip && more.length > 0 ? (
+        <View style={styles.column} testID="driver-suggestions-more">
+          <SectionHeading
+            locale={locale}
+            title={t(locale, 'More route fits', 'طلبات أخرى مناسبة للمسار')}
+            description={t(
+              locale,
+              'These still fit the route, but they rank below the best suggestion.',
+              'ما زالت هذه مناسبة للمسار لكنها تأتي بعد أفضل اقتراح.',
+            )}
+          />
+          {more.map((suggestion) =>
+            renderSuggestionCard({ ...cardInput, tripDetail: openTrip, suggestion, best: false }),
+          )}
+        </View>
+      ) : null}
+
+      {openTrip && state !== 'loading' && !best ? (
+        <EmptyState
+          locale={locale}
+          title={t(
+            locale,
+            'No route-fit suggestions right now',
+            'لا توجد اقتراحات مناسبة للمسار حالياً',
+          )}
+          description={
+            suggestions
+              ? formatReasonLabel(locale, suggestions.reasonCode)
+              : t(
+                  locale,
+                  'Refresh later or adjust the trip route and limits.',
+                  'حدّث لاحقاً أو عدّل مسار الرحلة وحدودها.',
+                )
+          }
+          action={
+            <PrimaryButton
+              label={t(locale, 'Edit trip details', 'تعديل تفاصيل الرحلة')}
+              onPress={onOpenSetTrip}
+              testID="driver-suggestions-edit-trip"
+            />
+          }
+          testID="driver-suggestions-none"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: spacing.md },
+});

@@ -1,0 +1,621 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type {
+  DriverTripDetail,
+  DriverTripForm,
+  DriverTripSummary,
+  Locale,
+  NotificationItem,
+  TripSuggestionSet,
+  WalletSummary,
+} from '@shared/rules';
+import { routeAreas } from '@shared/rules';
+import {
+  getDriverTripDetail,
+  getTripSuggestions,
+  getWalletSummary,
+  listDriverTrips,
+  listNotifications,
+  refreshTripSuggestions,
+} from '@app/core/apiClient';
+import { createDefaultDriverTripForm } from '@app/core/defaultForms';
+import { sanitizeOtpDigits } from '@app/core/digitInput';
+import { getDriverPrimaryTab } from '@app/core/primaryNavigation';
+import type { MobileActionState, MobileDataState } from '@app/core/screenState';
+import { resolveMobileActionState, resolveMobileDataState } from '@app/core/screenState';
+import type { WorkspaceSurfaceProps } from '@app/core/surfaceProps';
+import { t } from '@app/core/text';
+import { buildTripDepartureSchedule, mobilePresetRefreshIntervalMs } from '@app/core/timePresets';
+import type { MobileLocation } from '@app/location/mobileLocation';
+
+import type { DriverReviewState } from './createDriverReviewState';
+import { createDriverReviewState } from './createDriverReviewState';
+import { describeDriverFailure } from './describeDriverFailure';
+import type { DriverActionKey } from './driverActionKeys';
+import { createDriverActionRunner } from './driverActionRunner';
+import { createDriverActions } from './driverActions';
+import type { DriverHelpOrigin, DriverScreen, DriverTripStep } from './driverScreens';
+import { readDriverScreen } from './driverScreens';
+import { buildEditableTripLocation, buildTripFormFromSummary } from './driverTripFormPrefill';
+import { pickDriverFocusTripId } from './driverTripDerivations';
+import { buildTripSummaryFromDetail, upsertTripSummary } from './driverTripSummaries';
+import { getDriverCurrentTripEstimate } from './getDriverCurrentTripEstimate';
+import type { TripRouteLabelOverrides } from './tripRouteLabelOverrides';
+import {
+  applyTripRouteLabelOverrideToDetail,
+  applyTripRouteLabelOverridesToTrips,
+} from './tripRouteLabelOverrides';
+
+// The kinds of data a load stores. Loads overlap (a screen change inside an action, the double
+// first load), so each kind remembers which load wrote it last and an older one never overwrites it.
+type DataSlot = 'trips' | 'selection' | 'detail' | 'suggestions' | 'wallet' | 'notifications';
+
+type LoadScope = {
+  /** Later loads carry higher numbers. */
+  seq: number;
+  /** False once a newer screen load took over (or the workspace closed): its replies are dropped. */
+  isCurrent: () => boolean;
+};
+
+const tripScreens: ReadonlySet<DriverScreen> = new Set<DriverScreen>([
+  'dashboard',
+  'earnings',
+  'ready',
+  'suggestions',
+  'routeSummary',
+  'route',
+  'active',
+  'pickup',
+  'delivery',
+]);
+const suggestionScreens: ReadonlySet<DriverScreen> = new Set<DriverScreen>([
+  'ready',
+  'suggestions',
+  'routeSummary',
+]);
+const walletScreens: ReadonlySet<DriverScreen> = new Set<DriverScreen>(['dashboard', 'earnings']);
+const notificationScreens: ReadonlySet<DriverScreen> = new Set<DriverScreen>([
+  'dashboard',
+  'notifications',
+]);
+
+const fallbackAreaCode = 'dahiyat_al_rasheed';
+
+function loadFailureText(locale: Locale): string {
+  return t(locale, 'Driver data failed to load.', 'تعذّر تحميل بيانات السائق.');
+}
+
+function hasSuggestionsToLoad(detail: DriverTripDetail | null): detail is DriverTripDetail {
+  return Boolean(
+    detail && !detail.assignedOrder && (detail.status === 'ready' || detail.status === 'active'),
+  );
+}
+
+/** The driver workspace's state, its loads, its moves between screens and its actions. */
+export function useDriverWorkspace({
+  locale,
+  session,
+  initialScreen,
+  onBackToHub,
+}: WorkspaceSurfaceProps) {
+  const accessToken = session.accessToken;
+
+  const [screen, setScreen] = useState<DriverScreen>(() => readDriverScreen(initialScreen));
+  const [tripForm, setTripForm] = useState<DriverTripForm>(() => createDefaultDriverTripForm());
+  const [startLocation, setStartLocation] = useState<MobileLocation | null>(null);
+  const [destinationLocation, setDestinationLocation] = useState<MobileLocation | null>(null);
+  const [tripStep, setTripStep] = useState<DriverTripStep>('route');
+  const [trips, setTrips] = useState<DriverTripSummary[]>([]);
+  const [selectedTripId, setSelectedTripId] = useState<string | null>(null);
+  const [tripDetail, setTripDetail] = useState<DriverTripDetail | null>(null);
+  const [routeLabelOverrides, setRouteLabelOverrides] = useState<TripRouteLabelOverrides>({});
+  const [wallet, setWallet] = useState<WalletSummary | null>(null);
+  const [notifications, setNotifications] = useState<NotificationItem[]>([]);
+  const [suggestionSet, setSuggestionSet] = useState<TripSuggestionSet | null>(null);
+  const [skippedOrderIds, setSkippedOrderIds] = useState<string[]>([]);
+  const [trackingAreaCode, setTrackingAreaCode] = useState<string>(
+    () => routeAreas[0]?.code ?? fallbackAreaCode,
+  );
+  const [issueCategory, setIssueCategory] = useState('late_arrival');
+  const [issueNote, setIssueNote] = useState('');
+  const [recoveryReason, setRecoveryReason] = useState('driver_unavailable');
+  const [reviewState, setReviewState] = useState<DriverReviewState>(createDriverReviewState);
+  const [fallbackReasonCode, setFallbackReasonCode] = useState('otp_expired');
+  const [fallbackEvidenceNote, setFallbackEvidenceNote] = useState('');
+  const [fallbackContactName, setFallbackContactName] = useState('');
+  const [fallbackReceiverRelationship, setFallbackReceiverRelationship] = useState('');
+  const [departureOffsetMinutes, setDepartureOffsetMinutes] = useState(30);
+  const [helpOrigin, setHelpOrigin] = useState<DriverHelpOrigin | null>(null);
+  const [reviewReturnScreen, setReviewReturnScreen] = useState<DriverScreen>('routeSummary');
+  const [setTripReturnScreen, setSetTripReturnScreen] = useState<DriverScreen>('route');
+  const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
+  const [loading, setLoading] = useState(false);
+  const [pendingAction, setPendingAction] = useState<DriverActionKey | null>(null);
+  const [errorText, setErrorText] = useState('');
+  const [successText, setSuccessText] = useState('');
+
+  const mountedRef = useRef(false);
+  const screenRunRef = useRef(0);
+  const loadSeqRef = useRef(0);
+  const slotSeqRef = useRef<Record<DataSlot, number>>({
+    trips: 0,
+    selection: 0,
+    detail: 0,
+    suggestions: 0,
+    wallet: 0,
+    notifications: 0,
+  });
+  const pendingRef = useRef<DriverActionKey | null>(null);
+  const selectedTripIdRef = useRef(selectedTripId);
+  selectedTripIdRef.current = selectedTripId;
+
+  // Values worked out on every draw.
+  const shownTrips = useMemo(
+    () => applyTripRouteLabelOverridesToTrips(trips, routeLabelOverrides),
+    [trips, routeLabelOverrides],
+  );
+  const shownDetail = useMemo(
+    () => applyTripRouteLabelOverrideToDetail(tripDetail, routeLabelOverrides),
+    [tripDetail, routeLabelOverrides],
+  );
+  const focusTripId = pickDriverFocusTripId(shownTrips, selectedTripId);
+  const focusTrip = shownTrips.find((trip) => trip.tripId === focusTripId) ?? null;
+  const workingTripId = selectedTripId ?? pickDriverFocusTripId(shownTrips);
+  const editableDraft: DriverTripSummary | null =
+    focusTrip?.status === 'draft'
+      ? focusTrip
+      : shownDetail?.status === 'draft'
+        ? shownDetail
+        : null;
+  const visibleSuggestions = useMemo(
+    () =>
+      (suggestionSet?.suggestions ?? []).filter(
+        (suggestion) => !skippedOrderIds.includes(suggestion.orderId),
+      ),
+    [suggestionSet, skippedOrderIds],
+  );
+  const unreadCount = notifications.filter((item) => !item.readAt).length;
+  const primaryTab = getDriverPrimaryTab(screen);
+  const currentTripEstimate = getDriverCurrentTripEstimate(shownDetail);
+
+  function nextScope(isCurrent: () => boolean = () => mountedRef.current): LoadScope {
+    loadSeqRef.current += 1;
+    return { seq: loadSeqRef.current, isCurrent };
+  }
+
+  function commit(slot: DataSlot, scope: LoadScope, apply: () => void) {
+    if (!scope.isCurrent() || scope.seq < slotSeqRef.current[slot]) return;
+    slotSeqRef.current[slot] = scope.seq;
+    apply();
+  }
+
+  /** A change the driver made wins over every load that started before it. */
+  function claim(slot: DataSlot) {
+    loadSeqRef.current += 1;
+    slotSeqRef.current[slot] = loadSeqRef.current;
+  }
+
+  // Loading operations.
+
+  async function loadTripDetail(tripId: string, scope: LoadScope): Promise<DriverTripDetail> {
+    commit('selection', scope, () => setSelectedTripId(tripId));
+    const detail = await getDriverTripDetail(accessToken, tripId);
+    commit('detail', scope, () => {
+      setTripDetail(detail);
+      setTrackingAreaCode(
+        detail.tracking.currentAreaCode || detail.startAreaCode || fallbackAreaCode,
+      );
+    });
+    return detail;
+  }
+
+  async function refreshDriverTrips(
+    targetTripId: string | null | undefined,
+    scope: LoadScope,
+  ): Promise<DriverTripDetail | null> {
+    const fetched = await listDriverTrips(accessToken);
+    const target = targetTripId || selectedTripIdRef.current;
+    if (target) {
+      let detail: DriverTripDetail | null = null;
+      try {
+        detail = await loadTripDetail(target, scope);
+      } catch (failure) {
+        // A trip the list no longer holds is gone: fall back to the focus trip without a word.
+        if (fetched.some((trip) => trip.tripId === target)) throw failure;
+      }
+      if (detail) {
+        const summary = buildTripSummaryFromDetail(detail);
+        commit('trips', scope, () => setTrips(upsertTripSummary(fetched, summary)));
+        return detail;
+      }
+    }
+    commit('trips', scope, () => setTrips(fetched));
+    const focus = pickDriverFocusTripId(fetched);
+    if (focus) return loadTripDetail(focus, scope);
+    commit('selection', scope, () => setSelectedTripId(null));
+    commit('detail', scope, () => setTripDetail(null));
+    return null;
+  }
+
+  async function loadTripSuggestions(
+    tripId: string,
+    refresh: boolean,
+    scope: LoadScope,
+  ): Promise<TripSuggestionSet> {
+    if (refresh) {
+      try {
+        await refreshTripSuggestions(accessToken, tripId);
+      } catch {
+        // A refresh that fails still leaves the last generated suggestions to fetch below.
+      }
+    }
+    const set = await getTripSuggestions(accessToken, tripId);
+    commit('suggestions', scope, () => {
+      setSuggestionSet(set);
+      setSkippedOrderIds([]);
+    });
+    return set;
+  }
+
+  async function loadDriverScreenData(
+    forScreen: DriverScreen,
+    forTripId: string | null,
+    scope: LoadScope,
+  ): Promise<void> {
+    let detail: DriverTripDetail | null = null;
+    if (tripScreens.has(forScreen)) detail = await refreshDriverTrips(forTripId, scope);
+    if (suggestionScreens.has(forScreen)) {
+      if (hasSuggestionsToLoad(detail)) {
+        await loadTripSuggestions(detail.tripId, forScreen === 'suggestions', scope);
+      } else {
+        commit('suggestions', scope, () => {
+          setSuggestionSet(null);
+          setSkippedOrderIds([]);
+        });
+      }
+    }
+    if (walletScreens.has(forScreen)) {
+      const summary = await getWalletSummary(accessToken);
+      commit('wallet', scope, () => setWallet(summary));
+    }
+    if (notificationScreens.has(forScreen)) {
+      const items = await listNotifications(accessToken);
+      commit('notifications', scope, () => setNotifications(items));
+    }
+  }
+
+  function runScreenLoad(scope: LoadScope, isCurrent: () => boolean) {
+    setLoading(true);
+    setErrorText('');
+    loadDriverScreenData(screen, workingTripId, scope)
+      .catch((failure: unknown) => {
+        if (isCurrent()) setErrorText(describeDriverFailure(failure, loadFailureText(locale)));
+      })
+      .finally(() => {
+        if (isCurrent()) setLoading(false);
+      });
+  }
+
+  function retryCurrentScreenLoad() {
+    const isMounted = () => mountedRef.current;
+    runScreenLoad(nextScope(isMounted), isMounted);
+  }
+
+  // The effect below starts the screen load from the latest draw's operations.
+  const startScreenLoadRef = useRef<() => void>(() => undefined);
+  startScreenLoadRef.current = () => {
+    // Starting a run supersedes the one before it.
+    screenRunRef.current += 1;
+    const runId = screenRunRef.current;
+    const isCurrent = () => mountedRef.current && screenRunRef.current === runId;
+    runScreenLoad(nextScope(isCurrent), isCurrent);
+  };
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+      screenRunRef.current += 1;
+    };
+  }, []);
+
+  useEffect(() => {
+    startScreenLoadRef.current();
+  }, [screen, workingTripId, selectedTripId, accessToken, locale]);
+
+  // The departure is re-derived from the clock while the wizard shows. Declared before the draft
+  // prefill on purpose: on entering, the prefill runs after this first tick and wins.
+  useEffect(() => {
+    if (screen !== 'setTrip') return undefined;
+    const syncDeparture = () =>
+      setTripForm((form) => ({
+        ...form,
+        departureTime: buildTripDepartureSchedule(Date.now(), departureOffsetMinutes).departureTime,
+      }));
+    syncDeparture();
+    const timer = setInterval(syncDeparture, mobilePresetRefreshIntervalMs);
+    return () => clearInterval(timer);
+  }, [screen, departureOffsetMinutes]);
+
+  useEffect(() => {
+    if (screen !== 'setTrip' || !editableDraft) return;
+    setTripForm(buildTripFormFromSummary(editableDraft));
+    setStartLocation(
+      buildEditableTripLocation(locale, editableDraft.startAreaCode, editableDraft.startLocation),
+    );
+    setDestinationLocation(
+      buildEditableTripLocation(
+        locale,
+        editableDraft.destinationAreaCode,
+        editableDraft.destinationLocation,
+      ),
+    );
+  }, [screen, editableDraft, locale]);
+
+  // Navigation.
+
+  function openPrimaryScreen(next: DriverScreen) {
+    setHelpOrigin(null);
+    setScreen(next);
+  }
+
+  function openHelpScreen(origin: DriverHelpOrigin | null = null) {
+    if (origin === 'pickup') setIssueCategory('pickup_problem');
+    else if (origin === 'delivery') setIssueCategory('recipient_unavailable');
+    else if (origin === 'active') setIssueCategory('late_arrival');
+    setHelpOrigin(origin);
+    setScreen('help');
+  }
+
+  function openSetTripScreen(step: DriverTripStep = 'route', returnScreen: DriverScreen = 'route') {
+    setTripStep(step);
+    setSetTripReturnScreen(returnScreen);
+    setScreen('setTrip');
+  }
+
+  function openPickupScreen(returnScreen: DriverScreen) {
+    setReviewReturnScreen(returnScreen);
+    setScreen('pickup');
+  }
+
+  function openDeliveryScreen(returnScreen: DriverScreen) {
+    setReviewReturnScreen(returnScreen);
+    setScreen('delivery');
+  }
+
+  function openTripTab() {
+    if (!focusTrip || focusTrip.status === 'draft') {
+      openSetTripScreen('route', 'route');
+      return;
+    }
+    setScreen(
+      shownDetail?.assignedOrder || focusTrip.status === 'active' ? 'active' : 'suggestions',
+    );
+  }
+
+  function openCurrentTripFromHome() {
+    if (shownDetail?.status === 'draft') {
+      openSetTripScreen('route', 'dashboard');
+      return;
+    }
+    setScreen(
+      shownDetail?.status !== 'ready' || shownDetail.assignedOrder ? 'active' : 'suggestions',
+    );
+  }
+
+  function handleSetTripBack() {
+    if (tripStep === 'rules') setTripStep('vehicle');
+    else if (tripStep === 'vehicle') setTripStep('route');
+    else setScreen(setTripReturnScreen);
+  }
+
+  function handleDriverBack(): boolean {
+    switch (screen) {
+      case 'help':
+        setScreen(helpOrigin ?? 'dashboard');
+        return true;
+      case 'setTrip':
+        handleSetTripBack();
+        return true;
+      case 'pickup':
+      case 'delivery':
+        setScreen(reviewReturnScreen);
+        return true;
+      case 'ready':
+      case 'suggestions':
+      case 'routeSummary':
+      case 'active':
+        setScreen('route');
+        return true;
+      case 'route':
+      case 'notifications':
+      case 'earnings':
+        setScreen('dashboard');
+        return true;
+      case 'dashboard':
+        onBackToHub();
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  function toggleAcceptedCategory(category: string) {
+    setTripForm((form) => ({
+      ...form,
+      acceptedOrderCategories: form.acceptedOrderCategories.includes(category)
+        ? form.acceptedOrderCategories.filter((code) => code !== category)
+        : [...form.acceptedOrderCategories, category],
+    }));
+  }
+
+  function handleSkipSuggestion(orderId: string) {
+    setSkippedOrderIds((ids) => (ids.includes(orderId) ? ids : [...ids, orderId]));
+  }
+
+  // Actions.
+
+  const runAction = createDriverActionRunner({
+    locale,
+    pendingRef,
+    isMounted: () => mountedRef.current,
+    setLoading,
+    setPendingAction,
+    setErrorText,
+    setSuccessText,
+  });
+
+  const actions = createDriverActions({
+    locale,
+    accessToken,
+    runAction,
+    tripForm,
+    startLocation,
+    destinationLocation,
+    tripStep,
+    departureOffsetMinutes,
+    fieldErrors,
+    editableDraft,
+    workingTripId,
+    focusTrip,
+    shownDetail,
+    reviewState,
+    trackingAreaCode,
+    recoveryReason,
+    fallbackReasonCode,
+    fallbackEvidenceNote,
+    fallbackContactName,
+    fallbackReceiverRelationship,
+    issueCategory,
+    issueNote,
+    notifications,
+    setTripForm,
+    setStartLocation,
+    setDestinationLocation,
+    setTripStep,
+    setFieldErrors,
+    setRouteLabelOverrides,
+    setReviewState,
+    setFallbackEvidenceNote,
+    setFallbackContactName,
+    setFallbackReceiverRelationship,
+    setIssueNote,
+    setScreen,
+    setErrorText,
+    setSuccessText,
+    selectTrip: (tripId) => {
+      claim('selection');
+      setSelectedTripId(tripId);
+    },
+    clearSuggestions: () => {
+      claim('suggestions');
+      setSuggestionSet(null);
+      setSkippedOrderIds([]);
+    },
+    clearSkippedSuggestions: () => setSkippedOrderIds([]),
+    reloadTrip: async (tripId) => {
+      await refreshDriverTrips(tripId, nextScope());
+    },
+    reloadTripSuggestions: async (tripId, refresh) => {
+      await loadTripSuggestions(tripId, refresh, nextScope());
+    },
+    reloadNotifications: async () => {
+      const scope = nextScope();
+      const items = await listNotifications(accessToken);
+      commit('notifications', scope, () => setNotifications(items));
+    },
+  });
+
+  // While a server step runs every action button stays disabled, even after an unrelated load
+  // switched the shared loading flag off.
+  const busyOrPending = loading || pendingAction !== null;
+  function actionState(key: DriverActionKey): MobileActionState {
+    return resolveMobileActionState({ loading: busyOrPending, pendingAction, action: key });
+  }
+
+  function dataState(hasData: boolean): MobileDataState {
+    return resolveMobileDataState({ loading, error: errorText, hasData });
+  }
+
+  function screenDataState(forScreen: DriverScreen): MobileDataState {
+    switch (forScreen) {
+      case 'dashboard':
+        return dataState(Boolean(shownDetail || wallet || notifications.length > 0));
+      case 'suggestions':
+        return dataState(Boolean(shownDetail || visibleSuggestions.length > 0));
+      case 'route':
+      case 'active':
+        return dataState(Boolean(shownDetail));
+      case 'earnings':
+        return dataState(Boolean(wallet || currentTripEstimate));
+      case 'notifications':
+        return dataState(notifications.length > 0);
+      default:
+        return 'ready';
+    }
+  }
+
+  return {
+    locale,
+    screen,
+    primaryTab,
+    tripForm,
+    startLocation,
+    destinationLocation,
+    tripStep,
+    departureOffsetMinutes,
+    fieldErrors,
+    shownTrips,
+    shownDetail,
+    focusTrip,
+    workingTripId,
+    editableDraft,
+    wallet,
+    notifications,
+    unreadCount,
+    suggestionSet,
+    visibleSuggestions,
+    trackingAreaCode,
+    recoveryReason,
+    issueCategory,
+    issueNote,
+    reviewState,
+    fallbackReasonCode,
+    fallbackEvidenceNote,
+    fallbackContactName,
+    fallbackReceiverRelationship,
+    helpOrigin,
+    loading,
+    retryDisabled: busyOrPending,
+    errorText,
+    successText,
+    currentDataState: screenDataState(screen),
+    actionState,
+    retryCurrentScreenLoad,
+    openPrimaryScreen,
+    openHelpScreen,
+    openSetTripScreen,
+    openPickupScreen,
+    openDeliveryScreen,
+    openTripTab,
+    openCurrentTripFromHome,
+    handleDriverBack,
+    handleSkipSuggestion,
+    setScreen,
+    setDepartureOffsetMinutes,
+    setTripForm,
+    toggleAcceptedCategory,
+    setTrackingAreaCode,
+    setRecoveryReason,
+    setIssueCategory,
+    setIssueNote,
+    setFallbackReasonCode,
+    setFallbackEvidenceNote,
+    setFallbackContactName,
+    setFallbackReceiverRelationship,
+    changeDeliveryOtp: (text: string) =>
+      setReviewState((state) => ({ ...state, deliveryOtp: sanitizeOtpDigits(text) })),
+    ...actions,
+  };
+}
+
+export type DriverWorkspace = ReturnType<typeof useDriverWorkspace>;
