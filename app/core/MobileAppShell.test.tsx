@@ -512,7 +512,7 @@ describe('MobileAppShell hub', () => {
     fireEvent.press(screen.getByLabelText('Switch to Arabic'));
     expect(screen.getByText('جارٍ الفتح')).toBeTruthy();
     await act(async () => release());
-    expect(await screen.findByText('الطلبات النشطة')).toBeTruthy();
+    expect((await screen.findAllByText('الطلبات النشطة')).length).toBeGreaterThan(0);
     expect(roles).toEqual(['sender']);
   });
 

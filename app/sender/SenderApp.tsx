@@ -1,33 +1,46 @@
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import type { Locale } from '@shared/rules';
-import { getSenderPrimaryNavItems, getSenderPrimaryTab } from '@app/core/primaryNavigation';
+import { getSenderPrimaryNavItems } from '@app/core/primaryNavigation';
+import type { MobileDataState } from '@app/core/screenState';
+import { shouldShowScreenBannerError } from '@app/core/screenState';
 import type { WorkspaceSurfaceProps } from '@app/core/surfaceProps';
 import { t } from '@app/core/text';
-import { BottomNavigationBar, HeaderActionButton, HeaderActionGroup, MobileScreen } from '@app/ui';
+import {
+  BottomNavigationBar,
+  ErrorMessage,
+  HeaderActionButton,
+  HeaderActionGroup,
+  MobileScreen,
+  PrimaryButton,
+  SuccessMessage,
+} from '@app/ui';
+import type { ScreenBackAction } from '@app/ui';
 
-const senderScreens = [
-  'dashboard',
-  'create',
-  'orders',
-  'orderDetail',
-  'tracking',
-  'wallet',
-  'help',
-] as const;
+import { SenderCreateScreen } from './SenderCreateScreen';
+import { SenderDashboardScreen } from './SenderDashboardScreen';
+import { SenderHelpScreen } from './SenderHelpScreen';
+import { SenderOrderDetailScreen } from './SenderOrderDetailScreen';
+import { SenderOrdersScreen } from './SenderOrdersScreen';
+import { getSenderOrderPrimarySurface } from './senderOrderRules';
+import type { SenderScreen } from './senderScreen';
+import { SenderTrackingScreen } from './SenderTrackingScreen';
+import { SenderWalletScreen } from './SenderWalletScreen';
+import type { SenderWorkspace } from './useSenderWorkspace';
+import { useSenderWorkspace } from './useSenderWorkspace';
 
-export type SenderScreen = (typeof senderScreens)[number];
+type ScreenFrame = {
+  title: string;
+  description?: string;
+  scrollResetKey: string;
+  bannerState: MobileDataState;
+  back?: () => void;
+  /** Hub and guidance buttons; the create button follows the primary tab. */
+  headerButtons: boolean;
+};
 
-/** Older launch names open the screens that replaced them. */
-export function normalizeInitialSenderScreen(screen: string | undefined): SenderScreen {
-  if (screen === 'multiOrder') return 'orders';
-  if (screen === 'proof') return 'tracking';
-  return senderScreens.find((candidate) => candidate === screen) ?? 'dashboard';
-}
-
-function screenTitle(
-  locale: Locale,
-  screen: SenderScreen,
-): { title: string; description?: string } {
+function screenFrame(locale: Locale, workspace: SenderWorkspace): ScreenFrame {
+  const { screen, dataStates, selectedOrderId } = workspace;
+  const selectedKey = selectedOrderId ?? 'none';
   switch (screen) {
     case 'create':
       return {
@@ -37,75 +50,269 @@ function screenTitle(
           'A progressive sender flow that starts with only the basics.',
           'مسار تدريجي للمرسل يبدأ فقط بالأساسيات.',
         ),
+        scrollResetKey: `sender-create-${workspace.createFlow.createStep}`,
+        bannerState: 'ready',
+        back: workspace.createFlow.handleCreateBack,
+        headerButtons: false,
       };
     case 'orders':
-      return { title: t(locale, 'Active orders', 'الطلبات النشطة') };
+      return {
+        title: t(locale, 'Active orders', 'الطلبات النشطة'),
+        scrollResetKey: `sender-orders-${workspace.filter}`,
+        bannerState: dataStates.orders,
+        headerButtons: true,
+      };
     case 'orderDetail':
-      return { title: t(locale, 'Order review', 'مراجعة الطلب') };
+      return {
+        title: t(locale, 'Order review', 'مراجعة الطلب'),
+        description: t(
+          locale,
+          'Review the order, then open live delivery progress without losing this order context.',
+          'راجع الطلب ثم افتح تقدم التوصيل الحي بدون أن تفقد سياق هذا الطلب.',
+        ),
+        scrollResetKey: `sender-order-detail-${selectedKey}`,
+        bannerState: dataStates.detail,
+        back: workspace.handleOrderDetailBack,
+        headerButtons: false,
+      };
     case 'tracking':
-      return { title: t(locale, 'Tracking and proof', 'التتبع والإثبات') };
+      return {
+        title: t(locale, 'Tracking and proof', 'التتبع والإثبات'),
+        description: t(
+          locale,
+          'Live progress, pickup proof, and delivery confirmation in one sender view.',
+          'التقدم الحي وإثبات الاستلام وتأكيد التسليم في شاشة مرسل واحدة.',
+        ),
+        scrollResetKey: `sender-tracking-${selectedKey}`,
+        bannerState: dataStates.detail,
+        back: workspace.handleTrackingBack,
+        headerButtons: false,
+      };
     case 'wallet':
-      return { title: t(locale, 'Wallet', 'المحفظة') };
-    case 'help':
-      return { title: t(locale, 'Help', 'المساعدة') };
+      return {
+        title: t(locale, 'Wallet', 'المحفظة'),
+        scrollResetKey: 'sender-wallet',
+        bannerState: dataStates.wallet,
+        headerButtons: true,
+      };
+    case 'help': {
+      const hasReturn = workspace.helpReturnScreen !== null;
+      return {
+        title: t(locale, 'Help', 'المساعدة'),
+        scrollResetKey: 'sender-help',
+        bannerState: 'ready',
+        back: hasReturn ? workspace.handleHelpBack : undefined,
+        headerButtons: !hasReturn,
+      };
+    }
     default:
-      return { title: t(locale, 'Sender home', 'الرئيسية للمرسل') };
+      return {
+        title: t(locale, 'Sender home', 'الرئيسية للمرسل'),
+        scrollResetKey: 'sender-dashboard',
+        bannerState: dataStates.dashboard,
+        headerButtons: true,
+      };
   }
 }
 
-/** The sender workspace: its frame, header buttons and bottom bar around each screen. */
+function screenContent(
+  locale: Locale,
+  screen: SenderScreen,
+  workspace: SenderWorkspace,
+  retryAction: ReactNode,
+): ReactNode {
+  const { dataStates, actionState, error } = workspace;
+  const openOrder = actionState('openOrder');
+  switch (screen) {
+    case 'create': {
+      const preview = actionState('previewQuote');
+      const create = actionState('createOrder');
+      return (
+        <SenderCreateScreen
+          {...workspace.createFlow.screenProps}
+          previewQuoteBusy={preview.busy}
+          previewQuoteDisabled={preview.disabled}
+          createOrderBusy={create.busy}
+          createOrderDisabled={create.disabled}
+        />
+      );
+    }
+    case 'orders':
+      return (
+        <SenderOrdersScreen
+          locale={locale}
+          state={dataStates.orders}
+          error={error}
+          orders={workspace.orders}
+          filter={workspace.filter}
+          onChangeFilter={workspace.setFilter}
+          onOpenCreate={() => workspace.openCreateOrderScreen('orders')}
+          onOpenWallet={() => workspace.openPrimaryScreen('wallet')}
+          onOpenOrder={workspace.openOrderFromList}
+          retryAction={retryAction}
+          openOrderBusy={openOrder.busy}
+          openOrderDisabled={openOrder.disabled}
+        />
+      );
+    case 'orderDetail': {
+      const authorize = actionState('authorize');
+      const publish = actionState('publish');
+      const unpublish = actionState('unpublish');
+      const cancel = actionState('cancel');
+      return (
+        <SenderOrderDetailScreen
+          locale={locale}
+          state={dataStates.detail}
+          error={error}
+          orderDetail={workspace.orderDetail}
+          detailNextStep={workspace.detailNextStep}
+          controlReason={workspace.controlReason}
+          onChangeControlReason={workspace.setControlReason}
+          onOpenTracking={workspace.openTrackingForCurrentOrder}
+          onAuthorize={workspace.handleAuthorize}
+          onPublish={workspace.handlePublish}
+          onUnpublish={workspace.handleUnpublish}
+          onCancel={workspace.handleCancel}
+          authorizeBusy={authorize.busy}
+          authorizeDisabled={authorize.disabled}
+          publishBusy={publish.busy}
+          publishDisabled={publish.disabled}
+          unpublishBusy={unpublish.busy}
+          unpublishDisabled={unpublish.disabled}
+          cancelBusy={cancel.busy}
+          cancelDisabled={cancel.disabled}
+          retryAction={
+            workspace.selectedOrderId !== null ? (
+              retryAction
+            ) : (
+              <PrimaryButton
+                label={t(locale, 'Back to orders', 'العودة إلى الطلبات')}
+                onPress={workspace.showOrdersScreen}
+                testID="sender-error-back-to-orders"
+              />
+            )
+          }
+          backAction={workspace.handleOrderDetailBack}
+          readinessText={workspace.readinessText}
+        />
+      );
+    }
+    case 'tracking':
+      return (
+        <SenderTrackingScreen
+          locale={locale}
+          state={dataStates.detail}
+          error={error}
+          orderDetail={workspace.orderDetail}
+          retryAction={retryAction}
+          onBackToOrders={workspace.handleTrackingBack}
+          onRefresh={workspace.retryCurrentScreenLoad}
+          onOpenOrderDetail={workspace.openOrderDetailForCurrentTracking}
+          onOpenHelp={() => workspace.openHelpScreen('tracking')}
+          showManageOrder={
+            workspace.orderDetail !== null &&
+            getSenderOrderPrimarySurface(workspace.orderDetail) === 'detail'
+          }
+        />
+      );
+    case 'wallet':
+      return (
+        <SenderWalletScreen
+          locale={locale}
+          state={dataStates.wallet}
+          error={error}
+          wallet={workspace.wallet}
+          unpaidCount={workspace.unpaidCount}
+          retryAction={retryAction}
+          refreshDisabled={workspace.loading}
+          onRefresh={workspace.retryCurrentScreenLoad}
+        />
+      );
+    case 'help': {
+      const sendIssue = actionState('sendIssue');
+      return (
+        <SenderHelpScreen
+          locale={locale}
+          issueCategory={workspace.issueCategory}
+          onChangeIssueCategory={workspace.setIssueCategory}
+          note={workspace.note}
+          onChangeNote={workspace.setNote}
+          onSendIssue={workspace.handleIssueSubmit}
+          sendIssueBusy={sendIssue.busy}
+          sendIssueDisabled={sendIssue.disabled}
+        />
+      );
+    }
+    default:
+      return (
+        <SenderDashboardScreen
+          locale={locale}
+          state={dataStates.dashboard}
+          error={error}
+          orders={workspace.orders}
+          wallet={workspace.wallet}
+          retryAction={retryAction}
+          onCreateOrder={() => workspace.openCreateOrderScreen('dashboard')}
+          onOpenOrders={() => workspace.openPrimaryScreen('orders')}
+          onOpenWallet={() => workspace.openPrimaryScreen('wallet')}
+          onOpenHelp={() => workspace.openPrimaryScreen('help')}
+          onOpenOrder={workspace.openOrderFromList}
+          openOrderBusy={openOrder.busy}
+          openOrderDisabled={openOrder.disabled}
+        />
+      );
+  }
+}
+
+/** The sender workspace: its screens inside one frame of header, banners and bottom bar. */
 export function SenderApp({
   locale,
+  session,
   initialScreen,
   onToggleLocale,
   onBackToHub,
   onOpenGuidance,
 }: WorkspaceSurfaceProps) {
-  const [screen, setScreen] = useState<SenderScreen>(() =>
-    normalizeInitialSenderScreen(initialScreen),
+  const workspace = useSenderWorkspace({ locale, session, initialScreen, onBackToHub });
+  const { screen, primaryTab, error, message } = workspace;
+  const frame = screenFrame(locale, workspace);
+  const showCreateButton = primaryTab === 'dashboard' || primaryTab === 'orders';
+
+  const backAction: ScreenBackAction | undefined = frame.back
+    ? { label: t(locale, 'Back', 'رجوع'), onPress: frame.back }
+    : undefined;
+
+  const retryAction = (
+    <PrimaryButton
+      label={t(locale, 'Try again', 'إعادة المحاولة')}
+      disabled={workspace.loading}
+      onPress={workspace.retryCurrentScreenLoad}
+      testID="sender-retry"
+    />
   );
-  const [createReturnScreen, setCreateReturnScreen] = useState<SenderScreen>('dashboard');
-  const primaryTab = getSenderPrimaryTab(screen);
-  const { title, description } = screenTitle(locale, screen);
-
-  const openCreateOrderScreen = (returnScreen: SenderScreen) => {
-    setCreateReturnScreen(returnScreen);
-    setScreen('create');
-  };
-
-  const handleAndroidBackPress = () => {
-    if (screen === 'dashboard') onBackToHub();
-    else if (screen === 'create') setScreen(createReturnScreen);
-    else setScreen('dashboard');
-    return true;
-  };
-
-  const hasBack = screen === 'create';
 
   return (
     <MobileScreen
       locale={locale}
       onToggleLocale={onToggleLocale}
       eyebrow={t(locale, 'Sender', 'المرسل')}
-      title={title}
-      description={description}
+      title={frame.title}
+      description={frame.description}
       headerVariant="app"
-      scrollResetKey={`sender-${screen}`}
-      onAndroidBackPress={handleAndroidBackPress}
-      backAction={
-        hasBack ? { label: t(locale, 'Back', 'رجوع'), onPress: handleAndroidBackPress } : undefined
-      }
+      scrollResetKey={frame.scrollResetKey}
+      onAndroidBackPress={workspace.handleAndroidBackPress}
+      backAction={backAction}
       rightAction={
-        hasBack ? undefined : (
+        frame.headerButtons ? (
           <HeaderActionGroup locale={locale}>
-            {primaryTab === 'dashboard' || primaryTab === 'orders' ? (
+            {showCreateButton ? (
               <HeaderActionButton
                 label={t(locale, 'Create order', 'إنشاء طلب')}
                 icon="plus"
                 tone="accent"
                 showLabel={false}
                 onPress={() =>
-                  openCreateOrderScreen(primaryTab === 'orders' ? 'orders' : 'dashboard')
+                  workspace.openCreateOrderScreen(primaryTab === 'orders' ? 'orders' : 'dashboard')
                 }
                 testID="sender-create"
               />
@@ -125,16 +332,23 @@ export function SenderApp({
               testID="sender-guidance"
             />
           </HeaderActionGroup>
-        )
+        ) : undefined
       }
       bottomNavigation={
         <BottomNavigationBar
           locale={locale}
           items={getSenderPrimaryNavItems(locale)}
           active={primaryTab}
-          onSelect={(key) => setScreen(normalizeInitialSenderScreen(key))}
+          onSelect={workspace.openPrimaryScreen}
+          testID="sender-nav"
         />
       }
-    />
+    >
+      {shouldShowScreenBannerError({ error, state: frame.bannerState }) ? (
+        <ErrorMessage locale={locale} message={error} testID="sender-error-banner" />
+      ) : null}
+      <SuccessMessage locale={locale} message={message} testID="sender-success" />
+      {screenContent(locale, screen, workspace, retryAction)}
+    </MobileScreen>
   );
 }

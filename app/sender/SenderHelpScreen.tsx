@@ -1,0 +1,76 @@
+import type { IssueCategory, Locale } from '@shared/rules';
+import { issueCategories, issueCategoryLabels } from '@shared/rules';
+import { localizeText, t } from '@app/core/text';
+import { ChoiceGroup, FormField, PrimaryButton, SectionHeading, SurfaceCard } from '@app/ui';
+
+export type SenderHelpScreenProps = {
+  locale: Locale;
+  issueCategory: IssueCategory;
+  onChangeIssueCategory: (category: IssueCategory) => void;
+  note: string;
+  onChangeNote: (text: string) => void;
+  onSendIssue: () => void;
+  sendIssueBusy: boolean;
+  sendIssueDisabled: boolean;
+};
+
+function isIssueCategory(value: string): value is IssueCategory {
+  return (issueCategories as readonly string[]).includes(value);
+}
+
+/** The issue report to operations; which order it concerns is the workspace's choice. */
+export function SenderHelpScreen({
+  locale,
+  issueCategory,
+  onChangeIssueCategory,
+  note,
+  onChangeNote,
+  onSendIssue,
+  sendIssueBusy,
+  sendIssueDisabled,
+}: SenderHelpScreenProps) {
+  return (
+    <SurfaceCard testID="sender-help">
+      <SectionHeading
+        locale={locale}
+        title={t(locale, 'Report issue', 'الإبلاغ عن مشكلة')}
+        description={t(locale, 'Keep the note short and clear.', 'اجعل الملاحظة قصيرة وواضحة.')}
+      />
+      <ChoiceGroup
+        locale={locale}
+        label={t(locale, 'Issue type', 'نوع المشكلة')}
+        options={issueCategories.map((category) => ({
+          value: category,
+          label: localizeText(locale, issueCategoryLabels[category]),
+        }))}
+        selected={issueCategory}
+        onSelect={(value) => {
+          if (isIssueCategory(value)) onChangeIssueCategory(value);
+        }}
+        testID="sender-help-category"
+      />
+      <FormField
+        locale={locale}
+        label={t(locale, 'Note', 'الملاحظة')}
+        value={note}
+        onChangeText={onChangeNote}
+        placeholder={t(
+          locale,
+          'What should operations know?',
+          'ما الذي يجب أن يعرفه فريق العمليات؟',
+        )}
+        multiline
+        fieldKind="note"
+        testID="sender-help-note"
+      />
+      <PrimaryButton
+        label={t(locale, 'Send issue', 'إرسال المشكلة')}
+        busyLabel={t(locale, 'Sending issue', 'جارٍ إرسال المشكلة')}
+        busy={sendIssueBusy}
+        disabled={sendIssueDisabled}
+        onPress={onSendIssue}
+        testID="sender-help-send"
+      />
+    </SurfaceCard>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import type { Locale, SenderOrderSummary } from '@shared/rules';
+import { formatStatusLabel, t } from '@app/core/text';
+import { ListCard, SecondaryButton, StatusChip } from '@app/ui';
+
+import { getSenderOrderPrimaryActionLabel, getSenderOrderStatusTone } from './senderOrderRules';
+
+export type SenderOrderCardProps = {
+  locale: Locale;
+  order: SenderOrderSummary;
+  /** The rows of the place the card stands in; the open button always comes last. */
+  children?: ReactNode;
+  onOpenOrder: (orderId: string) => void;
+  openOrderBusy: boolean;
+  openOrderDisabled: boolean;
+  testID: string;
+};
+
+/** One listed order on the sender's home and order list, opened on its primary surface. */
+export function SenderOrderCard({
+  locale,
+  order,
+  children,
+  onOpenOrder,
+  openOrderBusy,
+  openOrderDisabled,
+  testID,
+}: SenderOrderCardProps) {
+  return (
+    <ListCard
+      locale={locale}
+      title={`${order.publicCode} · ${order.itemName}`}
+      subtitle={`${order.pickupArea} → ${order.dropoffArea}`}
+      status={
+        <StatusChip
+          label={formatStatusLabel(locale, order.status)}
+          tone={getSenderOrderStatusTone(order.status)}
+          testID={`${testID}-status`}
+        />
+      }
+      testID={testID}
+    >
+      {children}
+      <SecondaryButton
+        label={getSenderOrderPrimaryActionLabel(locale, order)}
+        busyLabel={t(locale, 'Opening', 'جارٍ الفتح')}
+        busy={openOrderBusy}
+        disabled={openOrderDisabled}
+        onPress={() => onOpenOrder(order.orderId)}
+        testID={`${testID}-open`}
+      />
+    </ListCard>
+  );
+}

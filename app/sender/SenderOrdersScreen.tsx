@@ -1,0 +1,212 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Locale, SenderOrderSummary } from '@shared/rules';
+import type { MobileDataState } from '@app/core/screenState';
+import { formatStatusLabel, t } from '@app/core/text';
+import {
+  ChoiceGroup,
+  EmptyState,
+  ErrorState,
+  InlineActions,
+  LoadingState,
+  MetricRow,
+  PrimaryButton,
+  SecondaryButton,
+  SectionHeading,
+  SurfaceCard,
+} from '@app/ui';
+import type { ChoiceOption } from '@app/ui';
+
+import { buildSenderOrderListView } from './buildSenderOrderListView';
+import { formatSenderOrderCharge } from './formatSenderOrderCharge';
+import { SenderOrderCard } from './SenderOrderCard';
+import { getSenderOrderNextAction, getSenderOrderPrimaryActionHint } from './senderOrderRules';
+import type { SenderOrderFilter } from './senderOrderRules';
+
+export type SenderOrdersScreenProps = {
+  locale: Locale;
+  state: MobileDataState;
+  error: string;
+  orders: readonly SenderOrderSummary[];
+  filter: SenderOrderFilter;
+  onChangeFilter: (filter: SenderOrderFilter) => void;
+  onOpenCreate: () => void;
+  onOpenWallet: () => void;
+  onOpenOrder: (orderId: string) => void;
+  retryAction: ReactNode;
+  openOrderBusy: boolean;
+  openOrderDisabled: boolean;
+};
+
+function filterOptions(locale: Locale): (ChoiceOption & { value: SenderOrderFilter })[] {
+  return [
+    { value: 'all', label: t(locale, 'All', 'الكل') },
+    { value: 'needsAction', label: t(locale, 'Needs action', 'يحتاج إجراء') },
+    { value: 'moving', label: t(locale, 'On route', 'على الطريق') },
+    { value: 'completed', label: t(locale, 'Completed', 'مكتملة') },
+  ];
+}
+
+/** The sender's whole order list, most urgent first, narrowed by one filter. */
+export function SenderOrdersScreen({
+  locale,
+  state,
+  error,
+  orders,
+  filter,
+  onChangeFilter,
+  onOpenCreate,
+  onOpenWallet,
+  onOpenOrder,
+  retryAction,
+  openOrderBusy,
+  openOrderDisabled,
+}: SenderOrdersScreenProps) {
+  const view = buildSenderOrderListView(orders, filter);
+  const options = filterOptions(locale);
+
+  return (
+    <>
+      {state === 'loading' ? (
+        <LoadingState locale={locale} label={t(locale, 'Loading orders', 'جارٍ تحميل الطلبات')} />
+      ) : null}
+      {state === 'error' ? (
+        <ErrorState locale={locale} message={error} action={retryAction} />
+      ) : null}
+
+      <SurfaceCard testID="sender-orders-filter-card">
+        <SectionHeading
+          locale={locale}
+          title={t(locale, 'Active orders', 'الطلبات النشطة')}
+          description={t(
+            locale,
+            'See what needs attention first, then open live delivery progress without hunting for proof.',
+            'اعرف أولاً ما يحتاج انتباهاً، ثم افتح تقدم التوصيل الحي بدون البحث عن الإثبات.',
+          )}
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Need attention', 'تحتاج انتباهاً')}
+          value={String(view.attentionCount)}
+          emphasis="primary"
+          testID="sender-orders-attention-count"
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'On route', 'على الطريق')}
+          value={String(view.movingCount)}
+          testID="sender-orders-moving-count"
+        />
+        <InlineActions locale={locale}>
+          <View style={styles.half}>
+            <PrimaryButton
+              label={t(locale, 'Create order', 'إنشاء طلب')}
+              onPress={onOpenCreate}
+              testID="sender-orders-create"
+            />
+          </View>
+          <View style={styles.half}>
+            <SecondaryButton
+              label={t(locale, 'Open wallet', 'فتح المحفظة')}
+              onPress={onOpenWallet}
+              testID="sender-orders-wallet"
+            />
+          </View>
+        </InlineActions>
+        <ChoiceGroup
+          locale={locale}
+          label={t(locale, 'Filter', 'التصفية')}
+          options={options}
+          selected={filter}
+          onSelect={(value) => {
+            const option = options.find((candidate) => candidate.value === value);
+            if (option) onChangeFilter(option.value);
+          }}
+          testID="sender-orders-filter"
+        />
+      </SurfaceCard>
+
+      {state === 'empty' ? (
+        <EmptyState
+          locale={locale}
+          title={t(locale, 'No sender orders', 'لا توجد طلبات')}
+          description={t(
+            locale,
+            'Create your first order, then come back here to follow status, proof, and the next clear step.',
+            'أنشئ أول طلب ثم عد إلى هنا لمتابعة الحالة والإثبات والخطوة الواضحة التالية.',
+          )}
+          action={
+            <PrimaryButton
+              label={t(locale, 'Create first order', 'إنشاء أول طلب')}
+              onPress={onOpenCreate}
+              testID="sender-orders-create-first"
+            />
+          }
+        />
+      ) : null}
+
+      {state === 'ready' && view.visible.length === 0 ? (
+        <EmptyState
+          locale={locale}
+          icon="filter"
+          title={t(locale, 'No orders in this view', 'لا توجد طلبات في هذا العرض')}
+          description={t(
+            locale,
+            'Try another filter or create a new order.',
+            'جرّب تصفية أخرى أو أنشئ طلباً جديداً.',
+          )}
+          action={
+            <SecondaryButton
+              label={t(locale, 'Show all orders', 'إظهار كل الطلبات')}
+              onPress={() => onChangeFilter('all')}
+              testID="sender-orders-show-all"
+            />
+          }
+        />
+      ) : null}
+
+      {state === 'ready'
+        ? view.visible.map((order) => (
+            <SenderOrderCard
+              key={order.orderId}
+              locale={locale}
+              order={order}
+              onOpenOrder={onOpenOrder}
+              openOrderBusy={openOrderBusy}
+              openOrderDisabled={openOrderDisabled}
+              testID={`sender-orders-order-${order.orderId}`}
+            >
+              <MetricRow
+                locale={locale}
+                label={t(locale, 'Next action', 'الخطوة التالية')}
+                value={getSenderOrderNextAction(locale, order)}
+                layout="stacked"
+                emphasis="primary"
+              />
+              <MetricRow
+                locale={locale}
+                label={t(locale, 'Opens next', 'يفتح بعد ذلك')}
+                value={getSenderOrderPrimaryActionHint(locale, order)}
+                layout="stacked"
+              />
+              <MetricRow
+                locale={locale}
+                label={t(locale, 'Matching visibility', 'حالة الظهور للمطابقة')}
+                value={formatStatusLabel(locale, order.publication.status)}
+              />
+              <MetricRow
+                locale={locale}
+                label={t(locale, 'Charge', 'الرسوم')}
+                value={formatSenderOrderCharge(locale, order.pricing)}
+              />
+            </SenderOrderCard>
+          ))
+        : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Two to a line: each takes a little under half so the gap between them still fits.
+  half: { flexBasis: '45%', flexGrow: 1 },
+});

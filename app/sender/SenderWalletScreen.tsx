@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import type { Locale, WalletSummary } from '@shared/rules';
+import type { MobileDataState } from '@app/core/screenState';
+import { formatStatusLabel, t } from '@app/core/text';
+import {
+  EmptyState,
+  ErrorState,
+  formatDateTime,
+  formatMoney,
+  ListCard,
+  LoadingState,
+  MetricRow,
+  SecondaryButton,
+  SectionHeading,
+  StatusChip,
+  SurfaceCard,
+} from '@app/ui';
+
+export type SenderWalletScreenProps = {
+  locale: Locale;
+  state: MobileDataState;
+  error: string;
+  wallet: WalletSummary | null;
+  /** Held orders whose payment is not yet ready; the orders of the last list load only. */
+  unpaidCount: number;
+  retryAction: ReactNode;
+  refreshDisabled: boolean;
+  onRefresh: () => void;
+};
+
+/** The sender's billing summary and its latest entries. */
+export function SenderWalletScreen({
+  locale,
+  state,
+  error,
+  wallet,
+  unpaidCount,
+  retryAction,
+  refreshDisabled,
+  onRefresh,
+}: SenderWalletScreenProps) {
+  if (state === 'loading') {
+    return (
+      <LoadingState
+        locale={locale}
+        label={t(locale, 'Loading wallet summary', 'جارٍ تحميل ملخص المحفظة')}
+        testID="sender-wallet-loading"
+      />
+    );
+  }
+  if (state === 'error') {
+    return (
+      <ErrorState
+        locale={locale}
+        message={error}
+        action={retryAction}
+        testID="sender-wallet-error"
+      />
+    );
+  }
+  if (!wallet) {
+    return (
+      <EmptyState
+        locale={locale}
+        title={t(locale, 'No billing yet', 'لا توجد فواتير بعد')}
+        description={t(
+          locale,
+          'Billing entries appear after delivery is completed and settled.',
+          'تظهر القيود المالية بعد اكتمال التسليم وتسويته.',
+        )}
+        action={
+          <SecondaryButton
+            label={t(locale, 'Refresh wallet', 'تحديث المحفظة')}
+            disabled={refreshDisabled}
+            onPress={onRefresh}
+            testID="sender-wallet-refresh"
+          />
+        }
+        testID="sender-wallet-empty"
+      />
+    );
+  }
+  return (
+    <>
+      <SurfaceCard testID="sender-wallet-summary">
+        <SectionHeading
+          locale={locale}
+          title={t(locale, 'Billing summary', 'ملخص الفوترة')}
+          description={t(
+            locale,
+            'Keep payment readiness and completed settlement visibility in one place.',
+            'احتفظ بوضوح الجاهزية المالية والتسوية المكتملة في مكان واحد.',
+          )}
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Total', 'الإجمالي')}
+          value={formatMoney(locale, wallet.totalMinor, wallet.currency)}
+          emphasis="primary"
+          testID="sender-wallet-total"
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Pending', 'المعلّق')}
+          value={formatMoney(locale, wallet.pendingMinor, wallet.currency)}
+          testID="sender-wallet-pending"
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Settled', 'المسوّى')}
+          value={formatMoney(locale, wallet.settledMinor, wallet.currency)}
+          testID="sender-wallet-settled"
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Orders still waiting for payment', 'طلبات ما تزال بانتظار الدفع')}
+          value={String(unpaidCount)}
+          testID="sender-wallet-unpaid"
+        />
+      </SurfaceCard>
+      {wallet.recentEntries.map((entry, index) => (
+        <ListCard
+          // Entry ids come from the server; the position keeps keys unique should two repeat.
+          key={`${entry.entryId}-${String(index)}`}
+          locale={locale}
+          title={`${formatMoney(locale, entry.amountMinor, entry.currency)} · ${entry.orderId}`}
+          subtitle={formatDateTime(locale, entry.createdAt)}
+          status={
+            <StatusChip
+              label={formatStatusLabel(locale, entry.status)}
+              tone={entry.status === 'settled' ? 'success' : 'warning'}
+              testID={`sender-wallet-entry-${String(index)}-status`}
+            />
+          }
+          testID={`sender-wallet-entry-${String(index)}`}
+        />
+      ))}
+    </>
+  );
+}

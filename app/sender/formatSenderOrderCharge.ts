@@ -1,0 +1,11 @@
+import type { FinancialQuote, Locale } from '@shared/rules';
+import { formatMoney } from '@app/ui';
+
+/** An order's sender charge in its own quote's currency; "--" while the order carries no quote. */
+export function formatSenderOrderCharge(
+  locale: Locale,
+  pricing: Pick<FinancialQuote, 'senderChargeMinor' | 'currency'> | null,
+): string {
+  if (!pricing) return '--';
+  return formatMoney(locale, pricing.senderChargeMinor, pricing.currency);
+}
