@@ -5,7 +5,7 @@ import {
   setDemoActiveRole,
   verifyDemoOtp,
 } from './demoPlatform';
-import { readDemoSignInCode } from './demoSettings';
+import { readDemoDeliveryCode, readDemoSignInCode } from './demoSettings';
 
 const now = Date.UTC(2025, 0, 1, 8, 0, 0);
 
@@ -160,6 +160,14 @@ describe('demo platform sign-in', () => {
     { name: 'not digits', candidate: 'abcd', code: '1234' },
   ])('reads the sign-in code setting: $name', ({ candidate, code }) => {
     expect(readDemoSignInCode(candidate)).toBe(code);
+  });
+
+  it.each([
+    { name: 'four digits', candidate: '0042', code: '0042' },
+    { name: 'unset', candidate: undefined, code: '2222' },
+    { name: 'five digits', candidate: '12345', code: '2222' },
+  ])('reads the delivery code setting: $name', ({ candidate, code }) => {
+    expect(readDemoDeliveryCode(candidate)).toBe(code);
   });
 });
 

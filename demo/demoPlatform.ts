@@ -1,4 +1,4 @@
-import type { Locale, UserRole } from '@shared/rules';
+import type { Locale } from '@shared/rules';
 import {
   normalizePhone,
   validateRequestOtpInput,
@@ -6,25 +6,27 @@ import {
   validateVerifyOtpInput,
 } from '@shared/rules';
 
-import { demoSignInCode } from './demoSettings';
+import type { DemoAccount } from './demoAccounts';
+import { demoSeedAccounts } from './demoAccounts';
+import { readDemoInput, textMember } from './demoInput';
+import type { DemoReply } from './demoReply';
+import { refuse } from './demoReply';
+import { demoDeliveryCode, demoSignInCode } from './demoSettings';
+import { randomDemoHex } from './demoTokens';
+import type { DemoWorld } from './demoWorld';
+import { createDemoWorld } from './demoWorld';
+import { seedDemoWorld } from './demoWorldSeed';
 
-/** One account of the stand-in platform. */
-export type DemoAccount = {
-  userId: string;
-  phone: string;
-  preferredLanguage: Locale;
-  roles: UserRole[];
-  activeRole: UserRole;
-};
-
-/** What a stand-in call answers: the HTTP status and the JSON body. */
-export type DemoReply = { status: number; body: Record<string, unknown> };
+export type { DemoAccount } from './demoAccounts';
+export { demoSeedAccounts } from './demoAccounts';
 
 export type DemoPlatformSettings = {
   /** The only code a challenge accepts. */
   signInCode: string;
   /** How long a sent code is accepted. */
   codeLifetimeSeconds: number;
+  /** The recipient's delivery code of every order. */
+  deliveryCode: string;
 };
 
 type DemoChallenge = {
@@ -35,44 +37,10 @@ type DemoChallenge = {
   failedAttempts: number;
 };
 
-/**
- * The seeded accounts: one for each mix of roles the app shell treats differently. A phone that is
- * not among them gets a fresh sender account at its first verified sign-in.
- */
-export const demoSeedAccounts: readonly DemoAccount[] = [
-  {
-    userId: 'usr_demo_sender',
-    phone: '+962790000001',
-    preferredLanguage: 'en',
-    roles: ['sender'],
-    activeRole: 'sender',
-  },
-  {
-    userId: 'usr_demo_sender_driver',
-    phone: '+962790000002',
-    preferredLanguage: 'en',
-    roles: ['sender', 'driver'],
-    activeRole: 'sender',
-  },
-  {
-    userId: 'usr_demo_driver',
-    phone: '+962790000003',
-    preferredLanguage: 'en',
-    roles: ['driver'],
-    activeRole: 'driver',
-  },
-  {
-    userId: 'usr_demo_admin',
-    phone: '+962790000004',
-    preferredLanguage: 'en',
-    roles: ['sender', 'admin'],
-    activeRole: 'sender',
-  },
-];
-
 const defaultSettings: DemoPlatformSettings = {
   signInCode: demoSignInCode,
   codeLifetimeSeconds: 300,
+  deliveryCode: demoDeliveryCode,
 };
 
 // The platform accepts Jordanian mobile numbers only; anything else is refused as invalid input.
@@ -87,14 +55,20 @@ let challenges = new Map<string, DemoChallenge>();
 let sessions = new Map<string, string>();
 let codeRequests = new Map<string, number[]>();
 let createdAccounts = 0;
+let world: DemoWorld = createDemoWorld(defaultSettings.deliveryCode);
 
 function copyAccount(account: DemoAccount): DemoAccount {
   return { ...account, roles: [...account.roles] };
 }
 
-/** Back to the seeded accounts, with no open challenge and no session. */
+/**
+ * Back to the seeded accounts, with no open challenge and no session, and the seeded orders, trips
+ * and everything around them laid out afresh around the current time.
+ */
 export function resetDemoPlatform(overrides: Partial<DemoPlatformSettings> = {}): void {
   settings = { ...defaultSettings, ...overrides };
+  world = createDemoWorld(settings.deliveryCode);
+  seedDemoWorld(world, Date.now());
   accounts = demoSeedAccounts.map(copyAccount);
   challenges = new Map();
   sessions = new Map();
@@ -104,27 +78,9 @@ export function resetDemoPlatform(overrides: Partial<DemoPlatformSettings> = {})
 
 resetDemoPlatform();
 
-function randomHex(bytes: number): string {
-  const values = new Uint8Array(bytes);
-  globalThis.crypto.getRandomValues(values);
-  return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textField(body: Record<string, unknown>, name: string): string | undefined {
-  const value = body[name];
-  return typeof value === 'string' ? value : undefined;
-}
-
-function refuse(
-  status: number,
-  message: string,
-  issues?: { field: string; code: string }[],
-): DemoReply {
-  return { status, body: issues ? { message, issues } : { message } };
+/** The one world every caller of the stand-in shares until the next reset. */
+export function getDemoWorld(): DemoWorld {
+  return world;
 }
 
 function toUserProfile(account: DemoAccount) {
@@ -139,11 +95,11 @@ function toUserProfile(account: DemoAccount) {
 
 /** POST /api/v1/auth/request-otp */
 export function requestDemoOtp(input: unknown, now = Date.now()): DemoReply {
-  const body = isRecord(input) ? input : {};
+  const body = readDemoInput(input);
   const request = {
-    phone: textField(body, 'phone'),
-    locale: textField(body, 'locale'),
-    roleHint: textField(body, 'roleHint'),
+    phone: textMember(body, 'phone'),
+    locale: textMember(body, 'locale'),
+    roleHint: textMember(body, 'roleHint'),
   };
   const issues = validateRequestOtpInput(request);
   if (issues.length > 0) return refuse(422, 'Check the sign-in details.', issues);
@@ -168,7 +124,7 @@ export function requestDemoOtp(input: unknown, now = Date.now()): DemoReply {
   for (const [id, challenge] of challenges) {
     if (challenge.phone === phone) challenges.delete(id);
   }
-  const challengeId = `otp_ch_${randomHex(12)}`;
+  const challengeId = `otp_ch_${randomDemoHex(12)}`;
   challenges.set(challengeId, {
     challengeId,
     phone,
@@ -197,8 +153,8 @@ function findOrCreateAccount(phone: string, locale: Locale): DemoAccount {
 
 /** POST /api/v1/auth/verify-otp */
 export function verifyDemoOtp(input: unknown, now = Date.now()): DemoReply {
-  const body = isRecord(input) ? input : {};
-  const request = { challengeId: textField(body, 'challengeId'), code: textField(body, 'code') };
+  const body = readDemoInput(input);
+  const request = { challengeId: textMember(body, 'challengeId'), code: textMember(body, 'code') };
   const issues = validateVerifyOtpInput(request);
   if (issues.length > 0) return refuse(422, 'Check the code.', issues);
 
@@ -221,7 +177,7 @@ export function verifyDemoOtp(input: unknown, now = Date.now()): DemoReply {
 
   challenges.delete(challenge.challengeId);
   const account = findOrCreateAccount(challenge.phone, challenge.locale);
-  const accessToken = `demo_${randomHex(24)}`;
+  const accessToken = `demo_${randomDemoHex(24)}`;
   sessions.set(accessToken, account.userId);
   return {
     status: 200,
@@ -255,8 +211,8 @@ export function getDemoMe(authorization: string | null): DemoReply {
 export function setDemoActiveRole(authorization: string | null, input: unknown): DemoReply {
   const account = findDemoSessionAccount(authorization);
   if (!account) return signedOutReply;
-  const body = isRecord(input) ? input : {};
-  const role = textField(body, 'role');
+  const body = readDemoInput(input);
+  const role = textMember(body, 'role');
   const issues = validateSetActiveRoleInput({ role });
   if (issues.length > 0) return refuse(422, 'Choose a valid role.', issues);
   const held = account.roles.find((candidate) => candidate === role);
