@@ -200,7 +200,9 @@ describe('DriverSetTripScreen route step', () => {
         'This trip means you are already going somewhere real. Start with that route first.',
       ),
     ).toBeTruthy();
-    await user.press(screen.getByLabelText('Destination'));
+    const destinationCard = screen.getByTestId('driver-trip-destination-card');
+    expect(destinationCard.props.accessibilityState).toEqual({ disabled: true });
+    await user.press(destinationCard);
     expect(screen.queryByTestId('picker-trip_destination')).toBeNull();
     await user.press(screen.getByTestId('driver-set-trip-advance'));
     expect(given.onAdvance).not.toHaveBeenCalled();
@@ -213,7 +215,7 @@ describe('DriverSetTripScreen route step', () => {
     renderWithProviders(<WizardHarness {...given} />);
     const user = userEvent.setup();
 
-    await user.press(screen.getByLabelText('Start point'));
+    await user.press(screen.getByTestId('driver-trip-start-card'));
     const startPicker = within(screen.getByTestId('picker-trip_start'));
     expect(startPicker.getByText('current position: offered')).toBeTruthy();
     await user.press(startPicker.getByTestId('picker-confirm'));
@@ -263,10 +265,14 @@ describe('DriverSetTripScreen route step', () => {
     );
 
     expect(
-      within(screen.getByLabelText('Start point')).getByText('Choose the start point first.'),
+      within(screen.getByTestId('driver-trip-start-card')).getByText(
+        'Choose the start point first.',
+      ),
     ).toBeTruthy();
     expect(
-      within(screen.getByLabelText('Destination')).getByText('Choose the destination first.'),
+      within(screen.getByTestId('driver-trip-destination-card')).getByText(
+        'Choose the destination first.',
+      ),
     ).toBeTruthy();
   });
 });

@@ -14,13 +14,13 @@ import type { MobileLocation, MobileRoutePreview } from '@app/location';
 import {
   estimateDistanceKmBetweenLocations,
   estimateTravelMinutesBetweenLocations,
+  formatDistance,
   formatLocationSummary,
   formatRoutePreviewSourceLabel,
   getMobileRoutePreview,
   LocationFieldCard,
   LocationPickerModal,
 } from '@app/location';
-import { formatDistance } from '@app/location/formatDistance';
 import {
   ChoiceGroup,
   colors,
@@ -211,6 +211,7 @@ function RouteStep(props: StepProps) {
         location={start}
         error={props.fieldErrors.startLocation}
         onPress={props.onOpenStartPicker}
+        testID="driver-trip-start-card"
       />
       <LocationFieldCard
         locale={locale}
@@ -226,6 +227,7 @@ function RouteStep(props: StepProps) {
         error={props.fieldErrors.destinationLocation}
         onPress={props.onOpenDestinationPicker}
         disabled={!start}
+        testID="driver-trip-destination-card"
       />
       {start && destination ? (
         <SurfaceCard testID="driver-set-trip-preview">
