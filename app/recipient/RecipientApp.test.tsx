@@ -519,6 +519,26 @@ describe('RecipientApp confirming the delivery code', () => {
     expect(screen.getByTestId('recipient-resend')).not.toBeDisabled();
   });
 
+  it('keeps a code that runs out unnoticed looking valid until the next redraw', async () => {
+    const expiresAt = Date.now() + 60_000;
+    trackingPlatform(trackingReply({}, { expiresAt: new Date(expiresAt).toISOString() }));
+    renderRecipient();
+    await openCodeScreen();
+    const card = within(screen.getByTestId('recipient-code-card'));
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(expiresAt);
+    try {
+      // Nothing ticks: the code is still offered as valid after its expiry passed.
+      expect(card.getByText('Confirm receipt')).toBeTruthy();
+      expect(screen.getByTestId('recipient-verify')).not.toBeDisabled();
+
+      fireEvent.changeText(screen.getByTestId('recipient-code-input'), '1');
+      expect(card.getByText('Code expired')).toBeTruthy();
+      expect(screen.getByTestId('recipient-verify')).toBeDisabled();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it('shows the paused card while operations review the fallback proof', async () => {
     trackingPlatform(
       trackingReply(
@@ -632,6 +652,36 @@ describe('RecipientApp asking for a new code', () => {
     expect(screen.queryByText('We could not send a fresh code right now.')).toBeNull();
     expect(screen.getByTestId('recipient-code-card')).toBeTruthy();
     expectNoServerCode();
+  });
+  it('sends the code and checks it under the loaded order’s token when the field was edited but not opened', async () => {
+    const platform = trackingPlatform(trackingReply());
+    const calls = resendEndpoint(() => resendReply(freshServerCode));
+    server.use(
+      http.post(api('/track/:token/verify-otp'), async ({ request }) => {
+        await platform.record(request);
+        return HttpResponse.json({ verificationStatus: 'verified' });
+      }),
+    );
+    renderRecipient();
+    await openToken();
+    fireEvent.changeText(screen.getByTestId('recipient-token-input'), 'trk_typed');
+    fireEvent.press(screen.getByTestId('recipient-confirm-receipt'));
+
+    fireEvent.press(screen.getByTestId('recipient-resend'));
+    expect(await screen.findByText('OTP resent. A fresh code is ready.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('recipient-code-input'), '1234');
+    fireEvent.press(screen.getByTestId('recipient-verify'));
+    expect(await screen.findByText('Delivery confirmed. You are all set.')).toBeTruthy();
+
+    expect(calls).toEqual(['/api/v1/track/trk_abc/resend-otp no auth']);
+    expect(platform.calls.map((call) => `${call.method} ${call.path}`)).toEqual([
+      'GET /api/v1/track/trk_abc',
+      'GET /api/v1/track/trk_abc',
+      'POST /api/v1/track/trk_abc/verify-otp',
+      'GET /api/v1/track/trk_abc',
+    ]);
+    // The resend put the token it used back into the field.
+    expect(screen.getByTestId('recipient-token-input').props.value).toBe('trk_abc');
   });
 });
 
