@@ -6,6 +6,7 @@ import * as apiClient from '@app/core/apiClient';
 import { MOBILE_PRODUCTION_API_BASE_URL } from '@app/core/apiClient';
 import type { MobileSession } from '@app/core/sessionRestore';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
+import { colors } from '@app/ui';
 import { server } from '@demo/server';
 
 import { AdminApp } from './AdminApp';
@@ -347,7 +348,8 @@ describe('AdminApp: list screens', () => {
     expect(rowText('admin-trips-stale')).toBe('Stale trips | 1');
     expect(rowText('admin-trips-assigned')).toBe('Assigned | 1');
     const stale = card('admin-trip-trp_1');
-    expect(stale.getByText('Completed')).toBeTruthy();
+    // Completed wins over stale timing: the chip is the success one, not the warning one.
+    expect(stale.getByText('Completed')).toHaveStyle({ color: colors.success });
     expect(stale.getByText('The trip timing needs a refresh')).toBeTruthy();
     expect(stale.getByText('ORD-9')).toBeTruthy();
     const open = card('admin-trip-trp_2');
@@ -425,6 +427,26 @@ describe('AdminApp: list screens', () => {
     expect(await screen.findByText('No trips yet')).toBeTruthy();
     expect(screen.getByText('Driver routes will appear here once created.')).toBeTruthy();
     expect(screen.queryByText('Trips are unavailable.')).toBeNull();
+  });
+
+  it('shows the trips a users or metrics visit loaded at once while the trips screen reloads', async () => {
+    answerAll({ rules: [rawRule()] });
+    const reload = gate();
+    answer(
+      '/admin/trips',
+      [rawTrip()],
+      held(reload.opened, items([rawTrip({ publicCode: 'TRP-2' })])),
+    );
+    renderConsole();
+    fireEvent.press(screen.getByLabelText('Pricing'));
+    fireEvent.press(await screen.findByText('Open metrics review'));
+    await waitFor(() => expect(callsTo('/admin/trips')).toHaveLength(1));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Trips'));
+    expect(screen.getByText('TRP-1 · Khalda → Sahab')).toBeTruthy();
+    expect(screen.queryByText('Loading trips')).toBeNull();
+    await reload.open();
+    expect(await screen.findByText('TRP-2 · Khalda → Sahab')).toBeTruthy();
   });
 
   it.each([
