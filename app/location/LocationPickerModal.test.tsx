@@ -1,6 +1,8 @@
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
+import { Keyboard } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type {
   LocationGeocodedAddress,
   LocationGeocodedLocation,
@@ -8,6 +10,7 @@ import type {
   LocationPermissionResponse,
 } from 'expo-location';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
+import { server } from '@demo/server';
 
 import { createLocationFromRouteArea } from './createLocationFromRouteArea';
 import { LocationPickerModal } from './LocationPickerModal';
@@ -285,7 +288,9 @@ describe('LocationPickerModal search', () => {
     expect(mockExpoLocation.geocodeAsync).toHaveBeenCalledWith('Kha');
 
     mockExpoLocation.reverseGeocodeAsync.mockReturnValue(resolution.promise);
+    const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(await screen.findByTestId('location-result-route-area:khalda'));
+    expect(dismissKeyboard).toHaveBeenCalled();
     expect(screen.getByDisplayValue('Khalda')).toBeOnTheScreen();
     expect(screen.queryByTestId('location-result-route-area:khalda')).toBeNull();
     expect(screen.getByTestId('location-confirm-button')).toBeDisabled();
@@ -404,6 +409,68 @@ describe('LocationPickerModal map', () => {
     expect(onConfirm).toHaveBeenCalledWith(
       expect.objectContaining({ label: 'Rasheed Park', routeAreaCode: 'dahiyat_al_rasheed' }),
     );
+  });
+
+  it('lets a pick win over a pan still being resolved, even when the pan answers last', async () => {
+    jest.useFakeTimers();
+    grantPermission(true);
+    const panAnswer = deferred<LocationGeocodedAddress[]>();
+    const pickAnswer = deferred<LocationGeocodedAddress[]>();
+    mockExpoLocation.reverseGeocodeAsync
+      .mockReturnValueOnce(panAnswer.promise)
+      .mockReturnValueOnce(pickAnswer.promise);
+    const { onConfirm } = renderPicker({ field: 'dropoff', initialLocation: abdali });
+    await flush();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search area, address, or place'), 'sahab');
+    await act(async () => jest.advanceTimersByTimeAsync(320));
+    fireEvent(screen.getByTestId('location-map'), 'regionChangeComplete', region(32.0406, 35.8582));
+    await act(async () => jest.advanceTimersByTimeAsync(260));
+    fireEvent.press(await screen.findByTestId('location-result-route-area:sahab'));
+
+    await act(async () => {
+      pickAnswer.resolve([address({ name: 'Sahab Market', district: 'Sahab', city: 'Sahab' })]);
+    });
+    await act(async () => {
+      panAnswer.resolve([address({ name: 'Rasheed Park', district: 'Al Rasheed', city: 'Amman' })]);
+    });
+
+    expect(screen.getByDisplayValue('Sahab Market')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Confirm dropoff point'));
+    expect(onConfirm).toHaveBeenCalledWith(
+      expect.objectContaining({ label: 'Sahab Market', source: 'search', routeAreaCode: 'sahab' }),
+    );
+  });
+
+  it('draws the route from the origin to the default centre resolved as a pin', async () => {
+    renderPicker({ field: 'dropoff', originLocation: khalda });
+
+    expect(await screen.findByText('Point pinned on the map')).toBeOnTheScreen();
+    expect(await screen.findByText('Khalda → Abdali')).toBeOnTheScreen();
+    expect(await screen.findByText('Quick estimate')).toBeOnTheScreen();
+  });
+
+  it('draws a road route as a solid line under its badge', async () => {
+    mockSettings.mobileLocation = { googleMapsConfigured: true, googleMapsWebConfigured: true };
+    server.use(
+      http.post('https://routes.googleapis.com/directions/v2\\:computeRoutes', () =>
+        HttpResponse.json({
+          routes: [
+            {
+              distanceMeters: 12400,
+              duration: '900s',
+              polyline: { encodedPolyline: '_p~iF~ps|U_ulLnnqC_mqNvxq`@' },
+            },
+          ],
+        }),
+      ),
+    );
+    renderPicker({ field: 'dropoff', initialLocation: khalda, originLocation: abdali });
+
+    expect(await screen.findByText('Live road route')).toBeOnTheScreen();
+    expect(screen.getByText('12 km')).toBeOnTheScreen();
+    expect(screen.getByText('15 min')).toBeOnTheScreen();
+    expect(screen.getByTestId('route-line').props.lineDashPattern).toBeUndefined();
   });
 
   it('draws the route from the origin as a dashed estimate with its distance and time', async () => {

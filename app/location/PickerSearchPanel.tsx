@@ -62,6 +62,7 @@ export function PickerSearchPanel({
           value={searchText}
           onChangeText={onChangeSearchText}
           placeholder={searchPlaceholder}
+          accessibilityLabel={searchPlaceholder}
           placeholderTextColor={colors.textSoft}
           autoCapitalize="none"
           autoCorrect={false}
@@ -82,30 +83,30 @@ export function PickerSearchPanel({
         <Text style={[styles.notice, align]}>{permissionNotice}</Text>
       ) : null}
       {searchText.trim() !== '' ? (
-        <View style={styles.results} testID="location-results-panel">
-          <ScrollView
-            style={styles.resultsScroll}
-            contentContainerStyle={styles.resultsContent}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-            nestedScrollEnabled
-          >
-            {results.map((result) => (
-              <SearchResultCard
-                key={result.key}
-                locale={locale}
-                result={result}
-                onPress={onSelectResult}
-              />
-            ))}
-            {results.length > 0 && googleRowsShown ? (
-              <Text style={[styles.attribution, align]}>{getPoweredByGoogleLabel(locale)}</Text>
-            ) : null}
-            {results.length === 0 && searchNotice !== '' ? (
-              <Text style={[styles.notice, align]}>{searchNotice}</Text>
-            ) : null}
-          </ScrollView>
-        </View>
+        // The panel itself scrolls, so its border and padding count within the height limit.
+        <ScrollView
+          style={styles.results}
+          contentContainerStyle={styles.resultsContent}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          testID="location-results-panel"
+        >
+          {results.map((result) => (
+            <SearchResultCard
+              key={result.key}
+              locale={locale}
+              result={result}
+              onPress={onSelectResult}
+            />
+          ))}
+          {results.length > 0 && googleRowsShown ? (
+            <Text style={[styles.attribution, align]}>{getPoweredByGoogleLabel(locale)}</Text>
+          ) : null}
+          {results.length === 0 && searchNotice !== '' ? (
+            <Text style={[styles.notice, align]}>{searchNotice}</Text>
+          ) : null}
+        </ScrollView>
       ) : null}
     </View>
   );
@@ -126,13 +127,12 @@ const styles = StyleSheet.create({
   input: { flex: 1, minHeight: 46, color: colors.text, fontSize: 15 },
   notice: { color: colors.textMuted, fontSize: 13 },
   results: {
+    maxHeight: resultsPanelMaxHeight,
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surfaceElevated,
-    padding: spacing.xs,
   },
-  resultsScroll: { maxHeight: resultsPanelMaxHeight },
-  resultsContent: { gap: spacing.xs },
+  resultsContent: { gap: spacing.xs, padding: spacing.xs },
   attribution: { color: colors.textSoft, fontSize: 12 },
 });

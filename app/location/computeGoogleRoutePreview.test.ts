@@ -125,6 +125,10 @@ describe('computeGoogleRoutePreview', () => {
     { name: 'no route', route: null },
     { name: 'a duration without the trailing s', route: { distanceMeters: 1000, duration: '90' } },
     { name: 'a duration that is no number', route: { distanceMeters: 1000, duration: 'ms' } },
+    {
+      name: 'a duration in hexadecimal, not decimal',
+      route: { distanceMeters: 1000, duration: '0x5As' },
+    },
     { name: 'no distance', route: { duration: '90s' } },
   ])('gives none for $name', async ({ route }) => {
     const { computeGoogleRoutePreview } = loadClient({ googleMapsWebApiKey: webKey }).routes;

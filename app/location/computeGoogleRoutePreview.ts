@@ -32,13 +32,17 @@ function waypoint(point: MapCoordinate) {
   return { location: { latLng: { latitude: point.latitude, longitude: point.longitude } } };
 }
 
+// A decimal number as Routes writes one; Number() alone would also take "0x1F", "0b1" or "".
+const decimalSeconds = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
 /** Routes writes durations as seconds with an "s" ("754s"); anything else gives no duration. */
 function parseDurationMinutes(duration: unknown): number | null {
   if (typeof duration !== 'string') return null;
   const text = duration.trim();
   if (!text.endsWith('s')) return null;
   const digits = text.slice(0, -1);
-  const seconds = digits.trim() === '' ? Number.NaN : Number(digits);
+  if (!decimalSeconds.test(digits)) return null;
+  const seconds = Number(digits);
   if (!Number.isFinite(seconds)) return null;
   return Math.max(1, roundHalfUp(seconds / 60));
 }

@@ -8,7 +8,9 @@ import { localize, normalizeAreaKey, routeAreas } from '@shared/rules';
  */
 export function findMatchingRouteAreas(query: string, locale: Locale): RouteArea[] {
   const key = normalizeAreaKey(query);
-  if (key === '') return [];
+  // A text of punctuation only names nothing, even where a "-" or "_" left a lone space in its key
+  // (which every name of two words would contain).
+  if (key.trim() === '') return [];
   return routeAreas.filter(
     (area) =>
       normalizeAreaKey(localize(locale, area.label)).includes(key) ||

@@ -259,7 +259,7 @@ export function createLocationPickerController(setup: LocationPickerControllerSe
     await resolvePoint(position, 'current_location', position.accuracyMeters, true);
   }
 
-  async function open() {
+  async function preparePicker() {
     latest.opening += 1;
     const opening = latest.opening;
     // Lookups of an earlier opening no longer count; their busy flags go with them.
@@ -381,7 +381,7 @@ export function createLocationPickerController(setup: LocationPickerControllerSe
 
   return {
     getState: () => state,
-    open,
+    preparePicker,
     hide,
     dispose: hide,
     searchOccasion,

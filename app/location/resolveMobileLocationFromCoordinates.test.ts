@@ -248,6 +248,19 @@ describe('resolveMobileLocationFromCoordinates', () => {
       },
     },
     {
+      name: 'Arabic-only device texts on an English screen give the English fallback',
+      device: async () => [
+        deviceAddress({ name: 'شارع الوكالات', district: 'الصويفية', city: 'عمّان' }),
+      ],
+      locale: 'en',
+      expected: {
+        label: 'Sweifieh',
+        formattedAddress: 'Sweifieh',
+        areaName: 'Sweifieh',
+        routeAreaCode: 'sweifieh',
+      },
+    },
+    {
       name: 'a street without a number, repeats in any case dropped, no area named',
       device: async () => [
         deviceAddress({

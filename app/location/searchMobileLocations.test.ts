@@ -102,8 +102,11 @@ describe('searchMobileLocations', () => {
     expect(mockExpoLocation.geocodeAsync).not.toHaveBeenCalled();
   });
 
-  it('gives nothing for a text of spaces', async () => {
-    await expect(searchMobileLocations({ query: '   ', locale: 'ar' })).resolves.toEqual([]);
+  it.each([
+    { name: 'spaces', query: '   ' },
+    { name: 'a lone separator, whose key is a space', query: '-' },
+  ])('gives nothing for a text of $name', async ({ query }) => {
+    await expect(searchMobileLocations({ query, locale: 'ar' })).resolves.toEqual([]);
   });
 
   it('asks Places with the token and bias, and codes its rows only by their names', async () => {

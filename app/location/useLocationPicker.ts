@@ -56,7 +56,7 @@ export function useLocationPicker(input: UseLocationPickerInput) {
   );
 
   useEffect(() => {
-    if (visible) void controller.open();
+    if (visible) void controller.preparePicker();
     else controller.hide();
   }, [controller, visible, initialLocation, allowCurrentLocation]);
 
