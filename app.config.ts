@@ -30,6 +30,13 @@ const config: ExpoConfig = {
       googleMapsConfigured: env.KORVIK_GOOGLE_MAPS_CONFIGURED === '1',
       googleMapsWebConfigured: env.KORVIK_GOOGLE_MAPS_WEB_CONFIGURED === '1',
     },
+    // The map keys' environment values as they were when the build was made, present ones only:
+    // a bundle has no environment of its own, and "set but empty" must stay apart from "not set".
+    buildEnvironment: Object.fromEntries(
+      (['GOOGLE_MAPS_API_KEY', 'GOOGLE_MAPS_WEB_API_KEY'] as const)
+        .filter((name) => env[name] !== undefined)
+        .map((name) => [name, env[name]]),
+    ),
     // The demo web build starts the in-browser stand-in of the platform before the app mounts.
     demoMode: env.KORVIK_DEMO === '1',
     // Preview code of the driver's guided review; a build setting, not a literal in a screen.
