@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/server';
-import { formatMoney } from '@app/ui';
+import { formatDateTime, formatMoney } from '@app/ui';
 
 import {
   api,
@@ -260,6 +260,75 @@ describe('screen loads', () => {
     expect(screen.getByLabelText('Start a trip')).toBeTruthy();
     pressHardwareBack();
     expect(title('Driver home')).toBeTruthy();
+    await settle(standIn);
+  });
+});
+
+describe('errors on the screens without a data state of their own', () => {
+  it.each([
+    { name: 'help', open: () => fireEvent.press(screen.getByTestId('driver-home-help-button')) },
+    { name: 'trip set-up', open: () => fireEvent.press(screen.getByTestId('driver-start-trip')) },
+  ])('entering $name requests nothing and still clears the last error', async ({ open }) => {
+    const standIn = installDriverStandIn({ trips: [tripRecord()] });
+    server.use(
+      http.get(api('/wallet/summary'), () =>
+        HttpResponse.json({ message: 'Wallet is resting.' }, { status: 503 }),
+      ),
+    );
+    renderDriverApp();
+    await settle(standIn, 6);
+    expect(screen.getByTestId('driver-error-banner')).toBeTruthy();
+    expect(screen.getByText('Wallet is resting.')).toBeTruthy();
+
+    standIn.sent.length = 0;
+    open();
+    await settle(standIn);
+    expect(standIn.sent).toEqual([]);
+    expect(screen.queryByText('Wallet is resting.')).toBeNull();
+  });
+
+  it.each(['ready', 'routeSummary', 'pickup', 'delivery'])(
+    'on "%s" a failed load shows as the banner, never as an error state',
+    async (initialScreen) => {
+      const standIn = installDriverStandIn();
+      server.use(
+        http.get(api('/trips'), () =>
+          HttpResponse.json({ message: 'Trips are resting.' }, { status: 503 }),
+        ),
+      );
+      renderDriverApp({ initialScreen });
+      await settle(standIn, 1);
+      expect(screen.getByTestId('driver-error-banner')).toBeTruthy();
+      expect(screen.getByText('Trips are resting.')).toBeTruthy();
+      expect(screen.queryByTestId('driver-retry')).toBeNull();
+    },
+  );
+});
+
+describe('the departure of the set-up', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is derived from the clock on entering, and again at once when the offset changes', async () => {
+    let now = Date.parse('2026-04-07T08:00:00.000Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    let offsetMinutes = 30;
+    const shownDeparture = () =>
+      within(screen.getByTestId('driver-set-trip-departure-at')).getByText(
+        formatDateTime('en', new Date(now + offsetMinutes * 60000).toISOString()),
+      );
+    const standIn = installDriverStandIn();
+    renderDriverApp();
+    await settle(standIn, 3);
+
+    // The form was made when the workspace opened; the wizard counts from the moment it opens.
+    now += 20 * 60000;
+    fireEvent.press(screen.getByTestId('driver-start-trip'));
+    expect(shownDeparture()).toBeTruthy();
+
+    now += 11 * 60000;
+    offsetMinutes = 60;
+    fireEvent.press(screen.getByTestId('driver-set-trip-departure-offset-60'));
+    expect(shownDeparture()).toBeTruthy();
     await settle(standIn);
   });
 });

@@ -6,6 +6,7 @@ import type { DriverStandIn, JsonRecord } from './driverTestPlatform';
 import {
   api,
   bodiesSentTo,
+  createGate,
   forgetRequestLog,
   installDriverStandIn,
   notificationRecord,
@@ -108,9 +109,19 @@ describe('trip set-up', () => {
         acceptedOrderCategories: ['documents', 'retail'],
       },
     ]);
-    // The picked names stand in for the platform's own.
+    // The picked names stand in for the platform's own, here, on the Trip tab and when the
+    // draft is opened again.
     expect(screen.getByText('Khalda → Abdali')).toBeTruthy();
     expect(screen.queryByText(/Khalda district/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(title('Trip')).toBeTruthy();
+    await settle(standIn);
+    expect(screen.getByText('Khalda → Abdali')).toBeTruthy();
+    pressTab('route');
+    expect(title('Start a trip')).toBeTruthy();
+    await settle(standIn);
+    expect(screen.getByText('Khalda → Abdali')).toBeTruthy();
+    expect(screen.queryByText(/district/)).toBeNull();
   });
 
   it('updates the focus draft with its saved values put back, and shows "Trip draft updated."', async () => {
@@ -390,11 +401,12 @@ describe('carrying the order', () => {
     await settle(standIn);
     expect(standIn.sent).toEqual([]);
 
+    // The refusal keeps what was typed.
+    expect(screen.getByTestId('driver-review-fallback-note').props.value).toBe('  1234567  ');
+
+    // Eight characters once trimmed are enough.
     press('driver-review-fallback-reason-otp_unavailable');
-    fireEvent.changeText(
-      screen.getByTestId('driver-review-fallback-note'),
-      '  Left with the concierge ',
-    );
+    fireEvent.changeText(screen.getByTestId('driver-review-fallback-note'), '  Doorstep  ');
     fireEvent.changeText(screen.getByTestId('driver-review-fallback-contact'), '   ');
     fireEvent.changeText(screen.getByTestId('driver-review-fallback-relationship'), ' Neighbour ');
     press('driver-review-fallback-submit');
@@ -403,7 +415,7 @@ describe('carrying the order', () => {
     expect(bodiesSentTo(standIn, 'POST', '/orders/ord_1/delivery-fallback')).toEqual([
       {
         reasonCode: 'otp_unavailable',
-        evidenceNote: 'Left with the concierge',
+        evidenceNote: 'Doorstep',
         receiverRelationship: 'Neighbour',
       },
     ]);
@@ -482,6 +494,33 @@ describe('help and notifications', () => {
     await settle(standIn);
   });
 
+  it('presets the category only for help from the active, pickup and delivery screens', async () => {
+    const standIn = installDriverStandIn({ trips: [tripRecord({ status: 'active' })] });
+    const selected = (category: string) =>
+      screen.getByTestId(`driver-help-category-${category}`).props.accessibilityState.selected;
+    await openTripTab(standIn);
+    press('driver-active-report-issue');
+    await settle(standIn);
+    expect(selected('late_arrival')).toBe(true);
+    press('driver-help-category-wrong_item');
+
+    // Help from home has no origin: the category chosen last stays.
+    fireEvent.press(screen.getByLabelText('Back'));
+    await settle(standIn);
+    pressTab('dashboard');
+    await settle(standIn);
+    press('driver-home-help-button');
+    expect(selected('wrong_item')).toBe(true);
+
+    pressTab('route');
+    await settle(standIn);
+    press('driver-active-open-delivery');
+    await settle(standIn);
+    press('driver-review-report-issue');
+    expect(selected('recipient_unavailable')).toBe(true);
+    await settle(standIn);
+  });
+
   it('keeps the note and shows why when the issue cannot be sent', async () => {
     const standIn = installDriverStandIn({ trips: [tripRecord({ status: 'active' })] });
     server.use(
@@ -531,14 +570,27 @@ describe('help and notifications', () => {
         notificationRecord({ notificationId: 'n1' }),
       ],
     });
+    const slowRead = createGate();
     server.use(
       http.post(api('/notifications/n0/read'), () =>
         HttpResponse.json({ message: 'Read failed.' }, { status: 500 }),
       ),
+      http.post(api('/notifications/n1/read'), async () => {
+        await slowRead.passed;
+        return HttpResponse.json({ notificationId: 'n1', readAt: '2026-04-07T10:00:00Z' });
+      }),
     );
     renderDriverApp({ initialScreen: 'notifications' });
     await settle(standIn, 1);
     press('driver-notifications-mark-all');
+    // The failed read has answered; the step still waits for the other one.
+    await settle(standIn, 3, { heldBack: 1 });
+    expect(screen.queryByText('Read failed.')).toBeNull();
+    expect(
+      screen.getByTestId('driver-notifications-mark-all').props.accessibilityState.disabled,
+    ).toBe(true);
+
+    slowRead.open();
     expect(await screen.findByText('Read failed.')).toBeTruthy();
     await settle(standIn);
     expect([...requestLines(standIn)].sort()).toEqual([
