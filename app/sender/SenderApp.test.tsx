@@ -357,17 +357,19 @@ describe('SenderApp as the shell mounts it', () => {
 });
 
 describe('screen loads', () => {
-  it('on the dashboard selects the first listed order, fetches its detail, then the wallet once', async () => {
+  it('on the dashboard selects the first listed order, fetches its detail, then the wallet', async () => {
     const api = serveSender({ orders: [orderJson('ord_1', payable), orderJson('ord_2')] });
     renderSender();
     await screen.findByTestId('sender-dashboard-wallet');
     await settle();
     const seen = routes(api);
     expect(seen).not.toContain('GET /orders/ord_2');
-    expect(count(api, 'GET /wallet/summary')).toBe(1);
-    // The wallet comes after the detail of the newest load.
-    expect(seen[seen.length - 1]).toBe('GET /wallet/summary');
-    expect(seen[seen.length - 2]).toBe('GET /orders/ord_1');
+    // The first load is overtaken by its own choice of order, yet runs on to its end: both loads
+    // list, fetch the chosen detail and then the wallet.
+    expect(count(api, 'GET /orders')).toBe(2);
+    expect(count(api, 'GET /orders/ord_1')).toBe(2);
+    expect(count(api, 'GET /wallet/summary')).toBe(2);
+    expect(seen.indexOf('GET /wallet/summary')).toBeGreaterThan(seen.indexOf('GET /orders/ord_1'));
     expect(screen.getByTestId('sender-dashboard-attention-count')).toHaveTextContent(/1/);
   });
 
@@ -1035,6 +1037,40 @@ describe('order creation', () => {
     expect(await screen.findByText('Order created.')).toBeTruthy();
     expect(bannerText()).toBe('Orders are resting.');
     expect(title()).toBe('Create order');
+  });
+
+  it('a language switch keeps the quote line and the field errors in the language they were set in', async () => {
+    const api = serveSender();
+    serveCreation(api);
+    renderSender('create');
+    await fillRoute();
+    fireEvent.changeText(screen.getByLabelText('What are you sending?'), 'Cake');
+    press('sender-create-advance');
+    fireEvent.changeText(screen.getByLabelText('Recipient phone'), '+962790000003');
+    press('sender-create-advance');
+    await settle();
+    press('sender-create-preview-quote');
+    expect(await screen.findByText('Quote refreshed.')).toBeTruthy();
+
+    press('screen-back');
+    fireEvent.changeText(screen.getByLabelText('Recipient phone'), '');
+    press('sender-create-advance');
+    press('sender-create-preview-quote');
+    await waitFor(() => expect(bannerText()).toBe('Please complete the required order details.'));
+    // A failed check is no action: the earlier success stays.
+    expect(screen.getByText('Quote refreshed.')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Switch to Arabic'));
+    await waitFor(() => expect(bannerText()).toBeNull());
+    expect(screen.getByText('الجدولة والسعر')).toBeTruthy();
+    expect(screen.getByTestId('sender-create-quote')).toHaveTextContent(
+      'Sender charge JOD 3.50 · Driver earning JOD 2.80',
+    );
+    expect(screen.getByText('Quote refreshed.')).toBeTruthy();
+    press('screen-back');
+    expect(screen.getByText('المستلم والملاحظات')).toBeTruthy();
+    expect(screen.getByText('Enter a valid recipient phone.')).toBeTruthy();
+    expect(api.calls.filter((call) => call.route === 'POST /orders/quote')).toHaveLength(1);
   });
 
   it('an invalid form at Create order shows the summary and sends nothing', async () => {

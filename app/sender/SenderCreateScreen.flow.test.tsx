@@ -266,6 +266,8 @@ describe('the create screen in the sender workspace', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(screen.getByText('KV-NEW · Cake box')).toBeTruthy());
     fireEvent.press(screen.getByTestId('sender-orders-create'));
+    // Entering the create screen runs its (empty) screen load; let it end inside the test.
+    await act(async () => {});
     expect(screen.getByText('Route and basics')).toBeTruthy();
     expect(screen.getAllByText('Not set yet')).toHaveLength(2);
     expect(screen.getByLabelText('What are you sending?').props.value).toBe('');

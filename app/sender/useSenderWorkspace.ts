@@ -37,10 +37,10 @@ export type SenderWorkspaceInput = Pick<
   'locale' | 'session' | 'initialScreen' | 'onBackToHub'
 >;
 
-/** Thrown inside a load that may no longer apply anything; never shown. */
-class OvertakenLoad extends Error {}
-
-/** Whether a running load may still apply what it receives. */
+/**
+ * Whether a running load may still apply what it receives. A load that may not runs on to its end
+ * (its calls are not aborted) but drops every reply from then on.
+ */
 type LoadGuard = () => boolean;
 
 type OrderReturns = { trackingReturn?: SenderScreen; detailReturn?: SenderScreen };
@@ -146,19 +146,18 @@ export function useSenderWorkspace({
     async (token: string, guard: LoadGuard, orderId?: string) => {
       const listTicket = nextTicket();
       const list = await listSenderOrders(token);
-      if (!guard()) throw new OvertakenLoad();
-      applyOrderList(listTicket, list);
+      const applies = guard();
+      if (applies) applyOrderList(listTicket, list);
       // A kept id stays selected even when the list no longer holds it.
       const target = orderId ?? selectedRef.current ?? list[0]?.orderId ?? null;
-      selectOrder(target);
+      if (applies) selectOrder(target);
       const detailTicket = nextTicket();
       if (target === null) {
-        applyOrderDetail(detailTicket, null, null);
+        if (guard()) applyOrderDetail(detailTicket, null, null);
         return;
       }
       const detail = await getSenderOrderDetail(token, target);
-      if (!guard()) throw new OvertakenLoad();
-      applyOrderDetail(detailTicket, target, detail);
+      if (guard()) applyOrderDetail(detailTicket, target, detail);
     },
     [applyOrderDetail, applyOrderList, nextTicket, selectOrder],
   );
@@ -167,8 +166,7 @@ export function useSenderWorkspace({
     async (token: string, guard: LoadGuard) => {
       const ticket = nextTicket();
       const summary = await getWalletSummary(token);
-      if (!guard()) throw new OvertakenLoad();
-      applyWallet(ticket, summary);
+      if (guard()) applyWallet(ticket, summary);
     },
     [applyWallet, nextTicket],
   );
@@ -198,9 +196,7 @@ export function useSenderWorkspace({
       try {
         await loadSenderScreenData(forScreen, token, guard);
       } catch (failure) {
-        if (guard() && !(failure instanceof OvertakenLoad)) {
-          setError(senderFailureText(failure, screenLoadFailureText(loadLocale)));
-        }
+        if (guard()) setError(senderFailureText(failure, screenLoadFailureText(loadLocale)));
       } finally {
         if (guard()) setLoading(false);
       }
@@ -240,9 +236,7 @@ export function useSenderWorkspace({
       try {
         result = await run.change();
       } catch (failure) {
-        if (mountedRef.current && !(failure instanceof OvertakenLoad)) {
-          setError(senderFailureText(failure, run.fixedText));
-        }
+        if (mountedRef.current) setError(senderFailureText(failure, run.fixedText));
         return;
       }
       // The server has made the change by now: a failed reload is reported as a load failure
@@ -251,7 +245,7 @@ export function useSenderWorkspace({
         try {
           await run.reload(result);
         } catch (failure) {
-          if (mountedRef.current && !(failure instanceof OvertakenLoad)) {
+          if (mountedRef.current) {
             setError(senderFailureText(failure, screenLoadFailureText(run.locale)));
           }
         }
