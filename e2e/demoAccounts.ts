@@ -40,3 +40,9 @@ export async function backToHub(page: Page): Promise<void> {
   await page.getByLabel('Back to hub', { exact: true }).click();
   await expect(page.getByText('Choose your next step', { exact: true })).toBeVisible();
 }
+
+/** The recipient's delivery code of every demo order (demo/demoSettings.ts). */
+export const demoDeliveryCode = '2222';
+
+/** KRV-1002's private tracking token (demo/demoWorldSeed.ts): in transit, its code pending. */
+export const inTransitTrackingToken = 'trk_7c1e4b9a2d6f8e0c3a5b7d9f';

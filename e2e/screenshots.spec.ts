@@ -1,17 +1,6 @@
-import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
-
+import { captureScreen as capture } from './captureScreen';
 import { backToHub, demoPhones, openFirstRun, signIn } from './demoAccounts';
-
-// Beside the other test artifacts, whatever directory the tests are started from.
-const shots = join(__dirname, '..', 'e2e-artifacts', 'screenshots');
-
-async function capture(page: Page, name: string) {
-  // Let the icon font and the fade of a closed sheet settle before the picture.
-  await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: join(shots, `${name}.png`), fullPage: true });
-}
+import { expect, test } from './guardedTest';
 
 test('screenshots of the entry screen and the hub in both languages', async ({ page }) => {
   await openFirstRun(page);

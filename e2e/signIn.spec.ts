@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './guardedTest';
 
 import type { EntryWay } from './demoAccounts';
 import { backToHub, demoPhones, openFirstRun, requestCode, signIn } from './demoAccounts';
@@ -92,7 +92,13 @@ test('the code card names the phone the code went to, not what the field holds l
   await expect(page.getByText(/^Send a new code in 0:[23]\d$/)).toBeVisible();
 });
 
-test('a wrong code and a refused request show their mapped texts', async ({ page }) => {
+test('a wrong code and a refused request show their mapped texts', async ({
+  page,
+  consoleGuard,
+}) => {
+  // The platform refuses the foreign number and the wrong code; the browser logs both refusals.
+  consoleGuard.expectRefusal(422, '/auth/request-otp');
+  consoleGuard.expectRefusal(422, '/auth/verify-otp');
   await openFirstRun(page);
   await page.getByTestId('entry-sign-in-button').click();
 

@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { backToHub, demoPhones, openFirstRun, signIn } from './demoAccounts';
+import { expect, test } from './guardedTest';
+import { screenTitle } from './screenTitle';
 
 const hubTitle = 'Choose your next step';
 
@@ -18,7 +19,7 @@ async function onHub(page: Page, phone: string) {
 }
 
 async function expectTitle(page: Page, title: string) {
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+  await expect(screenTitle(page, title)).toBeVisible();
 }
 
 test('every sender entry opens the sender workspace and comes back to the hub', async ({
