@@ -47,6 +47,7 @@ export function ChoiceGroup({
             <Pressable
               key={option.value}
               testID={`${testID}-${option.value}`}
+              accessibilityRole="button"
               accessibilityLabel={option.label}
               accessibilityState={{ selected: isSelected }}
               // The caller decides what a press means, so a selected chip reports its value too.

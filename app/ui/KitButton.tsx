@@ -34,6 +34,7 @@ export function KitButton({
       onPress={onPress}
       disabled={disabled}
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel={shownLabel}
       accessibilityState={{ disabled, busy }}
       style={({ pressed }) => [
