@@ -5,6 +5,7 @@ const asRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: '.',
+  testMatch: '**/*.e2e.ts',
   outputDir: '../e2e-artifacts/output',
   timeout: 60_000,
   expect: { timeout: 15_000 },
