@@ -3,7 +3,7 @@ import type { Locale } from '@shared/rules';
 import { t } from '@app/core/text';
 
 import type { DriverActionKey } from './driverActionKeys';
-import { describeDriverFailure } from './describeDriverFailure';
+import { failureMessage } from '@app/core/failureMessage';
 
 export type DriverActionStep = {
   /** The server change; its failure fails the step. */
@@ -46,7 +46,7 @@ export function createDriverActionRunner(deps: DriverActionRunnerDeps): RunDrive
       } catch (failure) {
         if (deps.isMounted()) {
           deps.setErrorText(
-            describeDriverFailure(
+            failureMessage(
               failure,
               t(deps.locale, 'We could not finish that step.', 'تعذّر إكمال هذه الخطوة.'),
             ),
@@ -63,7 +63,7 @@ export function createDriverActionRunner(deps: DriverActionRunnerDeps): RunDrive
         } catch (failure) {
           if (deps.isMounted()) {
             deps.setErrorText(
-              describeDriverFailure(
+              failureMessage(
                 failure,
                 t(deps.locale, 'Driver data failed to load.', 'تعذّر تحميل بيانات السائق.'),
               ),

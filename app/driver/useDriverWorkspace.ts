@@ -29,7 +29,7 @@ import type { MobileLocation } from '@app/location/mobileLocation';
 
 import type { DriverReviewState } from './createDriverReviewState';
 import { createDriverReviewState } from './createDriverReviewState';
-import { describeDriverFailure } from './describeDriverFailure';
+import { failureMessage } from '@app/core/failureMessage';
 import type { DriverActionKey } from './driverActionKeys';
 import { createDriverActionRunner } from './driverActionRunner';
 import { createDriverActions } from './driverActions';
@@ -288,7 +288,7 @@ export function useDriverWorkspace({
     setErrorText('');
     loadDriverScreenData(screen, workingTripId, scope)
       .catch((failure: unknown) => {
-        if (isCurrent()) setErrorText(describeDriverFailure(failure, loadFailureText(locale)));
+        if (isCurrent()) setErrorText(failureMessage(failure, loadFailureText(locale)));
       })
       .finally(() => {
         if (isCurrent()) setLoading(false);

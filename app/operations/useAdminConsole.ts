@@ -3,7 +3,7 @@ import type { Locale } from '@shared/rules';
 import { reviewDeliveryFallbackProof } from '@app/core/apiClient';
 import { t } from '@app/core/text';
 
-import { adminFailureText } from './adminFailureText';
+import { failureMessage } from '@app/core/failureMessage';
 import type { AdminScreen } from './adminScreens';
 import { emptyAdminConsoleData, loadAdminScreenData } from './loadAdminScreenData';
 import type { AdminConsoleData, AdminDataKey, AdminDataPatch } from './loadAdminScreenData';
@@ -101,7 +101,7 @@ export function useAdminConsole({
             'Admin data failed to load.',
             'تعذّر تحميل بيانات الإدارة.',
           );
-          setErrorText(adminFailureText(failure, fixedText));
+          setErrorText(failureMessage(failure, fixedText));
         }
       } finally {
         if (mounted.current && ticket === newestLoad.current) setLoading(false);
@@ -143,7 +143,7 @@ export function useAdminConsole({
               'Could not save the review decision.',
               'تعذّر حفظ قرار المراجعة.',
             );
-            setErrorText(adminFailureText(failure, fixedText));
+            setErrorText(failureMessage(failure, fixedText));
           }
         }
         // A failed reload after a saved decision is a load failure, never the decision's.

@@ -7,6 +7,7 @@ import {
   resendDeliveryOtp,
   verifyDeliveryOtp,
 } from '@app/core/apiClient';
+import { failureMessage } from '@app/core/failureMessage';
 import { sanitizeOtpDigits } from '@app/core/digitInput';
 import type { MobileActionState, MobileDataState } from '@app/core/screenState';
 import { resolveMobileActionState, resolveMobileDataState } from '@app/core/screenState';
@@ -257,10 +258,10 @@ export function useRecipientTracking({
       });
     } catch (failure) {
       endStep({
-        error:
-          failure instanceof Error
-            ? failure.message
-            : t(locale, 'We could not send the issue right now.', 'تعذّر إرسال المشكلة الآن.'),
+        error: failureMessage(
+          failure,
+          t(locale, 'We could not send the issue right now.', 'تعذّر إرسال المشكلة الآن.'),
+        ),
       });
     }
   }, [beginStep, endStep, issueReason, locale, note, orderToken, update]);
