@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { chromiumArgs } from './chromiumArgs.mjs';
 import { findChromium } from './findChromium.mjs';
 import { run } from './run.mjs';
 
@@ -54,21 +55,7 @@ function startServer() {
 }
 
 async function measureLoads(executablePath) {
-  const asRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-      ...(asRoot ? ['--no-sandbox'] : []),
-    ],
-  });
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
   const times = [];
   try {
     for (let index = 0; index < loads; index += 1) {
