@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { UserProfile } from '@shared/rules';
 import { splashScreen } from '@app/platform/splashScreen';
 
 import { getMe, requestOtp, setActiveRole, verifyOtp } from './apiClient';
@@ -32,7 +33,6 @@ import { sanitizeOtpDigits, sanitizePhoneInput } from './digitInput';
 import type { GuidanceFocus } from './guidanceSteps';
 import { validateMobileOtpInput, validateMobileRequestOtp } from './mobileFormChecks';
 import { resolvePostAuthLanding } from './postAuthLanding';
-import { readOtpChallenge, readUserProfile, readVerifyOtpResult } from './records/readTripRecords';
 import type { MobileSessionRestoreResult } from './sessionRestore';
 import { restoreMobileAppSession } from './sessionRestore';
 import {
@@ -172,9 +172,7 @@ export function useMobileAppShell() {
     }
     setState((current) => ({ ...clearFeedback(current), loading: true }));
     try {
-      const user = readUserProfile(
-        await setActiveRole(session.accessToken, { role: launch.surface }),
-      );
+      const user = await setActiveRole(session.accessToken, { role: launch.surface });
       setState((current) => ({
         ...applySessionView(current, session.accessToken, user),
         launch,
@@ -228,9 +226,7 @@ export function useMobileAppShell() {
       pendingAuthAction: 'request',
     }));
     try {
-      const challenge = readOtpChallenge(
-        await requestOtp({ phone: check.normalizedPhone, locale, roleHint }),
-      );
+      const challenge = await requestOtp({ phone: check.normalizedPhone, locale, roleHint });
       if (!challenge.challengeId) throw unusableReply();
       const receivedAt = Date.now();
       const lifetimeSeconds = challenge.expiresInSeconds;
@@ -254,10 +250,10 @@ export function useMobileAppShell() {
 
   const completeAuthVerification = useCallback(
     async (challengeId: string, code: string, intent: AuthIntent) => {
-      const verified = readVerifyOtpResult(await verifyOtp({ challengeId, code }));
+      const verified = await verifyOtp({ challengeId, code });
       if (!verified.accessToken) throw unusableReply();
       const token = verified.accessToken;
-      let user = readUserProfile(verified);
+      let user: UserProfile = verified;
       setState((current) => clearChallenge(applySessionView(current, token, user)));
 
       const landing = resolvePostAuthLanding(intent, stateRef.current.authReturnStage);
@@ -266,7 +262,7 @@ export function useMobileAppShell() {
       if (landing === 'driverWorkspace') {
         if (user.roles.includes('driver') && user.activeRole !== 'driver') {
           // A failure here leaves the session applied and the sign-in screen showing its text.
-          user = readUserProfile(await setActiveRole(token, { role: 'driver' }));
+          user = await setActiveRole(token, { role: 'driver' });
           const switched = user;
           setState((current) => applySessionView(current, token, switched));
         }
