@@ -1,7 +1,11 @@
 // How the sender workspace reads one of the sender's orders. Every function is pure: one order in
 // (two for the comparison), one value out; texts in the caller's locale.
 import type { Locale, SenderOrderDetail, SenderOrderSummary } from '@shared/rules';
-import { deriveOrderExecutionEtaMinutes, deriveOrderExecutionReviewStage } from '@shared/rules';
+import {
+  deriveOrderExecutionEtaMinutes,
+  deriveOrderExecutionReviewStage,
+  parseIsoDateTime,
+} from '@shared/rules';
 import { formatReasonLabel, t } from '@app/core/text';
 import type { StatusChipTone } from '@app/ui';
 
@@ -56,19 +60,9 @@ function isExecutionUnderway(status: string): boolean {
   return isMovingStatus(status) || isCompletedStatus(status);
 }
 
-const isoDateTime =
-  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,9})?)?(Z|[+-]([01]\d|2[0-3]):?[0-5]\d)?$/;
-
-/**
- * Loose texts that the browser would still read as dates count as unreadable, like missing ones,
- * and so do impossible days, which Date.parse would roll over ("02-30" into March).
- */
+/** A time that is missing, loose or an impossible day sorts as the oldest. */
 function parseDateMs(value: string | null | undefined): number {
-  if (typeof value !== 'string' || !isoDateTime.test(value)) return 0;
-  const [year, month, day] = value.slice(0, 10).split('-').map(Number) as [number, number, number];
-  if (new Date(Date.UTC(year, month - 1, day)).getUTCDate() !== day) return 0;
-  const time = Date.parse(value);
-  return Number.isNaN(time) ? 0 : time;
+  return parseIsoDateTime(value) ?? 0;
 }
 
 function isSet(value: string | null | undefined): value is string {

@@ -1,4 +1,5 @@
 import type { Locale, LocalizedText } from '@shared/rules';
+import { parseIsoDateTime } from '@shared/rules';
 import { localizeText, t } from '@app/core/text';
 import type { IntlLocaleTag } from '@app/platform/intlFormat';
 import { intlFormat } from '@app/platform/intlFormat';
@@ -77,17 +78,12 @@ export function formatMoney(
   return `${intlFormat.formatDecimal(tag, amount, 2)} ${code}`;
 }
 
-// Calendar date, "T", a time with optional seconds and fraction, then "Z", an offset or nothing.
-const isoDateTime =
-  /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,9})?)?(Z|[+-]([01]\d|2[0-3]):?[0-5]\d)?$/;
-
 export function formatDateTime(locale: Locale, isoTime: string | null | undefined): string {
   if (typeof isoTime !== 'string' || isoTime === '') return t(locale, 'Unavailable', 'غير متوفر');
   // Only the API's ISO form counts as a time: browsers' Date.parse also reads loose texts such as
   // "Order 12" as dates, which would show an invented date in place of what was received.
-  if (!isoDateTime.test(isoTime)) return isoTime;
-  const time = Date.parse(isoTime);
-  if (Number.isNaN(time)) return isoTime;
+  const time = parseIsoDateTime(isoTime);
+  if (time === null) return isoTime;
   return intlFormat.formatMediumDateShortTime(localeTag(locale), new Date(time));
 }
 

@@ -15,6 +15,9 @@ import {
   trimWhiteSpace,
 } from './textChecks';
 
+// The order's times are ISO 8601 texts; the app reads them with the same parse its checks use.
+export { parseIsoDateTime } from './textChecks';
+
 // The order of every list below is part of the contract: choice lists are built in it and
 // publication reasons come out in it.
 
