@@ -1,4 +1,5 @@
 import type { Locale } from '@shared/rules';
+import { roundHalfUp } from '@shared/rules';
 
 import { decodePolyline } from './decodePolyline';
 import { getGoogleMapsKeys } from './googleMapsKeys';
@@ -7,7 +8,6 @@ import { finiteNumberOf, listOf, memberOf } from './googleReplyFields';
 import { getLanguageCode } from './getLanguageCode';
 import { getMobileMapCapabilities } from './getMobileMapCapabilities';
 import type { MapCoordinate } from './mapCoordinate';
-import { roundHalfUp } from './roundHalfUp';
 import { sendGoogleMapsRequest } from './sendGoogleMapsRequest';
 
 /** The first road route of a Routes reply. */

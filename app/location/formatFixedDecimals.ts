@@ -1,4 +1,4 @@
-import { roundHalfUp } from './roundHalfUp';
+import { roundHalfUp } from '@shared/rules';
 
 /** The number with exactly `decimals` decimals, the last one rounded halves upwards. */
 export function formatFixedDecimals(value: number, decimals: number): string {

@@ -2,6 +2,9 @@ import type { Locale, LocalizedText } from './locales';
 import { localize } from './locales';
 import { collapseWhiteSpace, roundHalfUp, trimWhiteSpace } from './textChecks';
 
+// Every rounding of the travel estimates, here and in the location layer, rounds halves up.
+export { roundHalfUp } from './textChecks';
+
 export const deliveryCategories = [
   'bakery',
   'pharmacy',
