@@ -181,11 +181,15 @@ function projectToKilometres(point: GeoPoint): { x: number; y: number } {
   };
 }
 
-export function estimateTravelMinutesBetweenPoints(from: GeoPoint, to: GeoPoint): number {
+/** Kilometres between two points on the flat projection the travel estimate uses, not rounded. */
+export function estimateDistanceKmBetweenPoints(from: GeoPoint, to: GeoPoint): number {
   const a = projectToKilometres(from);
   const b = projectToKilometres(to);
-  const distanceKm = Math.sqrt((a.x - b.x) ** 2 + (a.y - b.y) ** 2);
-  return Math.max(1, roundHalfUp(distanceKm * minutesPerKilometre));
+  return Math.sqrt((a.x - b.x) ** 2 + (a.y - b.y) ** 2);
+}
+
+export function estimateTravelMinutesBetweenPoints(from: GeoPoint, to: GeoPoint): number {
+  return Math.max(1, roundHalfUp(estimateDistanceKmBetweenPoints(from, to) * minutesPerKilometre));
 }
 
 export function estimateTravelMinutesBetweenAreas(
