@@ -8,7 +8,7 @@ import type {
 } from '@shared/rules';
 import { deriveOrderExecutionEtaMinutes, deriveOrderExecutionReviewStage } from '@shared/rules';
 import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
-import { driverReviewSettings } from '@app/platform/driverReviewSettings';
+import { DRIVER_REVIEW_MOBILE_OTP } from './driverReviewMobileOtp';
 import {
   ChoiceGroup,
   formatDateTime,
@@ -27,11 +27,9 @@ import {
 import type { DriverReviewState } from './createDriverReviewState';
 import { DriverActionRow } from './DriverActionRow';
 
+export { DRIVER_REVIEW_MOBILE_OTP } from './driverReviewMobileOtp';
 export { createDriverReviewState } from './createDriverReviewState';
 export type { DriverReviewState } from './createDriverReviewState';
-
-/** The preview's delivery code: a build setting, read once when the workspace loads. */
-export const DRIVER_REVIEW_MOBILE_OTP: string = driverReviewSettings.readReviewMobileOtp();
 
 export type DriverReviewSurfaceProps = {
   locale: Locale;

@@ -35,7 +35,7 @@ import {
   resolveConfirmedTripArea,
   validateTripRouteStep,
 } from './driverTripFormChecks';
-import { DRIVER_REVIEW_MOBILE_OTP } from './DriverReviewSurface';
+import { DRIVER_REVIEW_MOBILE_OTP } from './driverReviewMobileOtp';
 import type { TripRouteLabelOverrides } from './tripRouteLabelOverrides';
 import { buildTripRouteLabelOverride } from './tripRouteLabelOverrides';
 
