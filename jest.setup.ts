@@ -22,8 +22,9 @@ jest.mock('react-native-maps', () => {
 });
 
 // The safe-area provider renders nothing until native insets arrive; use the library's mock.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // expoConfig is empty under jest (no embedded manifest): evaluate app.config.ts instead.
@@ -59,4 +60,6 @@ jest.mock('expo-secure-store', () => {
 
 // The real Feather icon loads its font after mounting (a state update outside act) and leaves no
 // trace of its glyph; the stand-in names the glyph in its test id.
-jest.mock('@expo/vector-icons', () => jest.requireActual('./app/testing/featherStandIn').featherStandIn());
+jest.mock('@expo/vector-icons/Feather', () =>
+  jest.requireActual('./app/testing/featherStandIn').featherStandIn(),
+);

@@ -1,4 +1,4 @@
-import type { ValidationIssue } from '@shared/rules';
+import type { ValidationIssue } from '@shared/rules/signInRules';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import {
   ErrorMessage,
   FormField,

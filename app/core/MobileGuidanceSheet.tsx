@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
-import type { Locale } from '@shared/rules';
+import Feather from '@expo/vector-icons/Feather';
+import type { Locale } from '@shared/rules/locales';
 import {
   HeaderActionButton,
   PrimaryButton,

@@ -1,4 +1,4 @@
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { LoadingState, MobileScreen } from '@app/ui';
 
 import { t } from './text';

@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '@demo/server';
-import type { CreateOrderInput, DriverTripForm } from '@shared/rules';
+import type { CreateOrderInput } from '@shared/rules/orderRules';
+import type { DriverTripForm } from '@shared/rules/tripRules';
 
 import * as api from './apiClient';
 import { ApiClientError, isApiClientError } from './ApiClientError';

@@ -1,47 +1,48 @@
+import type { Locale } from '@shared/rules/locales';
 import type {
-  AcceptTripSuggestionResult,
-  AdminIssueItem,
-  AdminMetricsSummary,
   AdminOrderItem,
-  AdminTripItem,
   AuthorizeOrderPaymentResult,
   CancelOrderBySenderResult,
   ConfirmPickupProofResult,
-  CreateIssueResult,
-  CreateOrderInput,
   CreateOrderResult,
-  CreateTripResult,
-  DepartTripResult,
-  DriverTripDetail,
-  DriverTripForm,
-  DriverTripSummary,
-  FinancialQuote,
-  Locale,
-  MarkNotificationReadResult,
-  MarkTripReadyResult,
-  MatchingOverviewItem,
-  NotificationItem,
-  OtpChallenge,
-  PricingRuleConfig,
   PublishOrderResult,
   RecipientTrackingView,
-  RefreshTripSuggestionsResult,
   ReleaseAssignedOrderResult,
   ReviewDeliveryFallbackProofResult,
   SenderOrderDetail,
   SenderOrderSummary,
   SubmitDeliveryFallbackProofResult,
   TransitionOrderExecutionResult,
-  TripSuggestionSet,
   UnpublishOrderResult,
+  VerifyDeliveryOtpResult,
+} from '@shared/rules/orderRecords';
+import type { CreateOrderInput } from '@shared/rules/orderRules';
+import type { FinancialQuote, PricingRuleConfig } from '@shared/rules/pricingRules';
+import type { UserRole } from '@shared/rules/signInRules';
+import type {
+  AcceptTripSuggestionResult,
+  AdminIssueItem,
+  AdminMetricsSummary,
+  AdminTripItem,
+  CreateIssueResult,
+  CreateTripResult,
+  DepartTripResult,
+  DriverTripDetail,
+  DriverTripSummary,
+  MarkNotificationReadResult,
+  MarkTripReadyResult,
+  MatchingOverviewItem,
+  NotificationItem,
+  OtpChallenge,
+  RefreshTripSuggestionsResult,
+  TripSuggestionSet,
   UpdateTripDraftResult,
   UpdateTripTrackingResult,
   UserProfile,
-  UserRole,
-  VerifyDeliveryOtpResult,
   VerifyOtpResult,
   WalletSummary,
-} from '@shared/rules';
+} from '@shared/rules/tripRecords';
+import type { DriverTripForm } from '@shared/rules/tripRules';
 import { httpClient } from '@app/platform/httpClient';
 
 import { ApiClientError } from './ApiClientError';

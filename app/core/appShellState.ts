@@ -1,4 +1,5 @@
-import type { Locale, UserProfile } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { UserProfile } from '@shared/rules/tripRecords';
 
 import type { AuthIntent } from './authIntentTexts';
 import type { GuidanceFocus } from './guidanceSteps';

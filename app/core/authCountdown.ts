@@ -1,4 +1,4 @@
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import type { IntlLocaleTag } from '@app/platform/intlFormat';
 import { intlFormat } from '@app/platform/intlFormat';
 

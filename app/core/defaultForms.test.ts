@@ -1,4 +1,5 @@
-import { validateCreateOrderInput, validateCreateTripInput } from '@shared/rules';
+import { validateCreateOrderInput } from '@shared/rules/orderRules';
+import { validateCreateTripInput } from '@shared/rules/tripRules';
 
 import { createDefaultDriverTripForm, createDefaultSenderOrderForm } from './defaultForms';
 

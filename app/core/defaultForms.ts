@@ -1,5 +1,6 @@
-import type { CreateOrderInput, DriverTripForm } from '@shared/rules';
-import { routeAreas } from '@shared/rules';
+import type { CreateOrderInput } from '@shared/rules/orderRules';
+import type { DriverTripForm } from '@shared/rules/tripRules';
+import { routeAreas } from '@shared/rules/routeAreas';
 
 import { buildOrderTimingSchedule, buildTripDepartureSchedule } from './timePresets';
 

@@ -1,4 +1,6 @@
-import type { CreateOrderInput, DriverTripForm, Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { CreateOrderInput } from '@shared/rules/orderRules';
+import type { DriverTripForm } from '@shared/rules/tripRules';
 
 import {
   validateMobileOrderForm,

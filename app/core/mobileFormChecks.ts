@@ -1,11 +1,14 @@
-import type { CreateOrderInput, DriverTripForm, Locale, ValidationIssue } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { CreateOrderInput } from '@shared/rules/orderRules';
+import type { ValidationIssue } from '@shared/rules/signInRules';
+import type { DriverTripForm } from '@shared/rules/tripRules';
+import { validateCreateOrderInput } from '@shared/rules/orderRules';
 import {
   normalizePhone,
-  validateCreateOrderInput,
-  validateCreateTripInput,
   validateRequestOtpInput,
   validateVerifyOtpInput,
-} from '@shared/rules';
+} from '@shared/rules/signInRules';
+import { validateCreateTripInput } from '@shared/rules/tripRules';
 
 import { sanitizeOtpDigits, sanitizePhoneInput } from './digitInput';
 import { t } from './text';

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '@shared/rules';
+import type { LocalizedText } from '@shared/rules/locales';
 
 // Publication blockers, timing reasons, sender control, release and delivery fallback reasons;
 // "other" is shared by the sender control and release reasons and reads the same in both.

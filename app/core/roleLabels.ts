@@ -1,4 +1,5 @@
-import type { LocalizedText, UserRole } from '@shared/rules';
+import type { LocalizedText } from '@shared/rules/locales';
+import type { UserRole } from '@shared/rules/signInRules';
 
 export const roleLabels: Readonly<Record<UserRole, LocalizedText>> = {
   sender: { en: 'Sender', ar: 'مرسل' },

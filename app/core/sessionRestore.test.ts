@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@demo/server';
-import type { UserProfile } from '@shared/rules';
+import type { UserProfile } from '@shared/rules/tripRecords';
 import type { StoreHandle } from '@app/platform/storeHandle';
 
 import { getMe, MOBILE_PRODUCTION_API_BASE_URL } from './apiClient';

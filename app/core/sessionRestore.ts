@@ -1,4 +1,7 @@
-import type { Locale, ReceivedCode, UserProfile, UserRole } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { ReceivedCode } from '@shared/rules/orderRecords';
+import type { UserRole } from '@shared/rules/signInRules';
+import type { UserProfile } from '@shared/rules/tripRecords';
 
 import type { StoredMobileAppState } from './storedState';
 import { t } from './text';

@@ -1,4 +1,4 @@
-import type { LocalizedText } from '@shared/rules';
+import type { LocalizedText } from '@shared/rules/locales';
 
 // One flat table for every status-like vocabulary of the platform records and the vehicle types:
 // a code that several vocabularies share ("pending", "cancelled", ...) reads the same everywhere.

@@ -1,4 +1,4 @@
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { keyValueStore } from '@app/platform/keyValueStore';
 import { secureStore } from '@app/platform/secureStore';
 import type { StoreHandle } from '@app/platform/storeHandle';

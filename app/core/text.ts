@@ -1,5 +1,5 @@
-import type { Locale, LocalizedText } from '@shared/rules';
-import { localize } from '@shared/rules';
+import type { Locale, LocalizedText } from '@shared/rules/locales';
+import { localize } from '@shared/rules/locales';
 
 import { reasonLabels } from './reasonLabels';
 import { roleLabels } from './roleLabels';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { UserProfile } from '@shared/rules';
+import type { UserProfile } from '@shared/rules/tripRecords';
 import { splashScreen } from '@app/platform/splashScreen';
 
 import { getMe, requestOtp, setActiveRole, verifyOtp } from './apiClient';

@@ -1,4 +1,4 @@
-import type { UserRole } from '@shared/rules';
+import type { UserRole } from '@shared/rules/signInRules';
 
 export const workspaceSurfaces = ['sender', 'driver', 'admin'] as const;
 

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DriverTripDetail, Locale, TripAssignedOrder } from '@shared/rules';
-import { localize, orderRecoveryReasonCodes, routeAreas } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { TripAssignedOrder } from '@shared/rules/orderRecords';
+import type { DriverTripDetail } from '@shared/rules/tripRecords';
+import { localize } from '@shared/rules/locales';
+import { orderRecoveryReasonCodes } from '@shared/rules/orderRules';
+import { routeAreas } from '@shared/rules/routeAreas';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
 import {

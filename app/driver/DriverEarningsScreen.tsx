@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DriverTripDetail, Locale, WalletSummary } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { DriverTripDetail, WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
 import {

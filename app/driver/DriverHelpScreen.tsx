@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import type { DriverTripDetail, Locale } from '@shared/rules';
-import { issueCategories, issueCategoryLabels } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { DriverTripDetail } from '@shared/rules/tripRecords';
+import { issueCategories, issueCategoryLabels } from '@shared/rules/issueRules';
 import { localizeText, t } from '@app/core/text';
 import {
   ChoiceGroup,

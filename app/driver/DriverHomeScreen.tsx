@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native';
-import type { DriverTripDetail, Locale, NotificationItem, WalletSummary } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { DriverTripDetail, NotificationItem, WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, localizeText, t } from '@app/core/text';
 import {

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { screen, userEvent, within } from '@testing-library/react-native';
-import type { LocalizedText } from '@shared/rules';
+import type { LocalizedText } from '@shared/rules/locales';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { PrimaryButton } from '@app/ui';
 import { DriverNotificationsScreen } from './DriverNotificationsScreen';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Locale, NotificationItem } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { NotificationItem } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { localizeText, t } from '@app/core/text';
 import {

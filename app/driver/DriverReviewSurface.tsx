@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type {
-  DriverTripDetail,
-  Locale,
-  OrderExecutionReviewStage,
-  TripAssignedOrder,
-} from '@shared/rules';
-import { deriveOrderExecutionEtaMinutes, deriveOrderExecutionReviewStage } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { TripAssignedOrder } from '@shared/rules/orderRecords';
+import type { OrderExecutionReviewStage } from '@shared/rules/orderReviewStage';
+import type { DriverTripDetail } from '@shared/rules/tripRecords';
+import {
+  deriveOrderExecutionEtaMinutes,
+  deriveOrderExecutionReviewStage,
+} from '@shared/rules/orderReviewStage';
 import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
 import { DRIVER_REVIEW_MOBILE_OTP } from './driverReviewMobileOtp';
 import {

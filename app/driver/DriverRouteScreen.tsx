@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { DriverTripDetail, Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { DriverTripDetail } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { t } from '@app/core/text';
 import {

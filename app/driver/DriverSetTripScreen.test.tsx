@@ -4,7 +4,7 @@ import type * as ReactNativeModule from 'react-native';
 import type { ComponentProps } from 'react';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { DriverTripForm } from '@shared/rules';
+import type { DriverTripForm } from '@shared/rules/tripRules';
 import type { LocationPickerModalProps, MobileLocation, MobileRoutePreview } from '@app/location';
 import type * as LocationModule from '@app/location';
 import { getMobileRoutePreview } from '@app/location';

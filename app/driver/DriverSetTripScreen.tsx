@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { DriverTripForm, Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { DriverTripForm } from '@shared/rules/tripRules';
 import {
   capacityTierLabels,
   capacityTiers,
   deliveryCategories,
   deliveryCategoryLabels,
-  tripVehicleTypes,
-} from '@shared/rules';
+} from '@shared/rules/routeAreas';
+import { tripVehicleTypes } from '@shared/rules/tripRules';
 import { parseMobileIntegerInput } from '@app/core/digitInput';
 import { formatStatusLabel, localizeText, t } from '@app/core/text';
 import type { MobileLocation, MobileRoutePreview } from '@app/location';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ComponentProps } from 'react';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { TripSuggestion } from '@shared/rules';
+import type { TripSuggestion } from '@shared/rules/tripRecords';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { PrimaryButton } from '@app/ui';
 import { DriverSuggestionsScreen } from './DriverSuggestionsScreen';

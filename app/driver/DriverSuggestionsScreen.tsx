@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { DriverTripDetail, Locale, TripSuggestion, TripSuggestionSet } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type {
+  DriverTripDetail,
+  TripSuggestion,
+  TripSuggestionSet,
+} from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatReasonLabel, t } from '@app/core/text';
 import {

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
 
 import type { DriverActionKey } from './driverActionKeys';

@@ -1,12 +1,12 @@
 import type { Dispatch, SetStateAction } from 'react';
+import type { Locale } from '@shared/rules/locales';
 import type {
   DriverTripDetail,
-  DriverTripForm,
   DriverTripSummary,
-  Locale,
   NotificationItem,
-} from '@shared/rules';
-import { validateCreateIssueInput } from '@shared/rules';
+} from '@shared/rules/tripRecords';
+import type { DriverTripForm } from '@shared/rules/tripRules';
+import { validateCreateIssueInput } from '@shared/rules/issueRules';
 import {
   acceptTripSuggestion,
   confirmPickupProof,

@@ -1,4 +1,5 @@
-import type { DriverTripDetail, Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { DriverTripDetail } from '@shared/rules/tripRecords';
 import { t } from '@app/core/text';
 
 import type { DriverScreen } from './driverScreens';

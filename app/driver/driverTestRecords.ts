@@ -6,7 +6,7 @@ import type {
   TripSuggestion,
   TripSuggestionSet,
   WalletSummary,
-} from '@shared/rules';
+} from '@shared/rules/tripRecords';
 import {
   readDriverTripDetail,
   readNotificationItem,

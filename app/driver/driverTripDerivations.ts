@@ -1,10 +1,10 @@
+import type { Locale } from '@shared/rules/locales';
 import type {
   DriverTripDetail,
   DriverTripSummary,
-  Locale,
   NotificationItem,
   TripSuggestion,
-} from '@shared/rules';
+} from '@shared/rules/tripRecords';
 import { formatReasonLabel, t } from '@app/core/text';
 
 /** The one step the active trip screen offers; `target` only for a status move of the order. */

@@ -1,4 +1,4 @@
-import type { DriverTripForm } from '@shared/rules';
+import type { DriverTripForm } from '@shared/rules/tripRules';
 import { createLocationFromRouteArea } from '@app/location/createLocationFromRouteArea';
 import type { MobileLocation } from '@app/location/mobileLocation';
 

@@ -1,4 +1,5 @@
-import type { DriverTripForm, Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { DriverTripForm } from '@shared/rules/tripRules';
 import { validateMobileTripForm } from '@app/core/mobileFormChecks';
 import { t } from '@app/core/text';
 import type { MobileLocation } from '@app/location/mobileLocation';

@@ -1,4 +1,6 @@
-import type { DriverTripForm, DriverTripSummary, Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { DriverTripSummary } from '@shared/rules/tripRecords';
+import type { DriverTripForm } from '@shared/rules/tripRules';
 import { createLocationFromRouteArea } from '@app/location/createLocationFromRouteArea';
 import type { MobileLocation } from '@app/location/mobileLocation';
 

@@ -1,4 +1,4 @@
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
 
 import type { DriverTripStep } from './driverScreens';

@@ -1,4 +1,4 @@
-import type { DriverTripDetail, DriverTripSummary } from '@shared/rules';
+import type { DriverTripDetail, DriverTripSummary } from '@shared/rules/tripRecords';
 
 /** The list entry of a trip whose detail was just fetched: fresher than the list's own. */
 export function buildTripSummaryFromDetail(detail: DriverTripDetail): DriverTripSummary {

@@ -1,4 +1,4 @@
-import type { DriverTripDetail } from '@shared/rules';
+import type { DriverTripDetail } from '@shared/rules/tripRecords';
 
 /** What the order in hand should earn before it settles into the wallet totals. */
 export type DriverCurrentTripEstimate = {

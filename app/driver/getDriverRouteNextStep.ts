@@ -1,4 +1,5 @@
-import type { DriverTripDetail, Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { DriverTripDetail } from '@shared/rules/tripRecords';
 import { t } from '@app/core/text';
 
 /** The one sentence under the Trip tab's title: what the trip needs next. */

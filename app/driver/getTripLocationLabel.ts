@@ -1,5 +1,5 @@
-import type { Locale } from '@shared/rules';
-import { getRouteAreaByCode } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import { getRouteAreaByCode } from '@shared/rules/routeAreas';
 import type { MobileLocation } from '@app/location';
 import { localizeText } from '@app/core/text';
 

@@ -1,4 +1,4 @@
-import type { DriverTripSummary } from '@shared/rules';
+import type { DriverTripSummary } from '@shared/rules/tripRecords';
 import type { MobileLocation } from '@app/location/mobileLocation';
 
 /**

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import type { Locale } from '@shared/rules/locales';
 import type {
   DriverTripDetail,
-  DriverTripForm,
   DriverTripSummary,
-  Locale,
   NotificationItem,
   TripSuggestionSet,
   WalletSummary,
-} from '@shared/rules';
-import { routeAreas } from '@shared/rules';
+} from '@shared/rules/tripRecords';
+import type { DriverTripForm } from '@shared/rules/tripRules';
+import { routeAreas } from '@shared/rules/routeAreas';
 import {
   getDriverTripDetail,
   getTripSuggestions,

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
-import type { Locale } from '@shared/rules';
+import Feather from '@expo/vector-icons/Feather';
+import type { Locale } from '@shared/rules/locales';
 import {
   PrimaryButton,
   StatusChip,

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
-import type { Locale } from '@shared/rules';
+import Feather from '@expo/vector-icons/Feather';
+import type { Locale } from '@shared/rules/locales';
 import { mapView } from '@app/platform/mapView';
 import type { MapViewHandle, MapViewLine, MapViewMarker } from '@app/platform/mapViewContract';
 import { SurfaceCard, colors, radii, spacing, textAlignStyle } from '@app/ui';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
-import type { Locale } from '@shared/rules';
+import Feather from '@expo/vector-icons/Feather';
+import type { Locale } from '@shared/rules/locales';
 import {
   SecondaryButton,
   colors,

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { StatusChip, colors, radii, rowDirection, spacing, states, textAlignStyle } from '@app/ui';
 
 import { getLocationSourceLabel } from './getLocationSourceLabel';

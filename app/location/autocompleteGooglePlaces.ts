@@ -1,4 +1,4 @@
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 
 import { getGoogleMapsKeys } from './googleMapsKeys';
 import { buildPlacesRequestUrl } from './googleMapsEndpoints';

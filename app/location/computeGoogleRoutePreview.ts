@@ -1,5 +1,5 @@
-import type { Locale } from '@shared/rules';
-import { roundHalfUp } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import { roundHalfUp } from '@shared/rules/routeAreas';
 
 import { decodePolyline } from './decodePolyline';
 import { getGoogleMapsKeys } from './googleMapsKeys';

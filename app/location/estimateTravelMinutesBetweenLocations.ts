@@ -1,4 +1,4 @@
-import { estimateTravelMinutesBetweenPoints } from '@shared/rules';
+import { estimateTravelMinutesBetweenPoints } from '@shared/rules/routeAreas';
 
 import type { MapCoordinate } from './mapCoordinate';
 

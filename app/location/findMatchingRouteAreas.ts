@@ -1,5 +1,7 @@
-import type { Locale, RouteArea } from '@shared/rules';
-import { localize, normalizeAreaKey, routeAreas } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { RouteArea } from '@shared/rules/routeAreas';
+import { localize } from '@shared/rules/locales';
+import { normalizeAreaKey, routeAreas } from '@shared/rules/routeAreas';
 
 /**
  * The areas whose name in the locale, or one of whose aliases, contains the query, in table order.

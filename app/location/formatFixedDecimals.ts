@@ -1,4 +1,4 @@
-import { roundHalfUp } from '@shared/rules';
+import { roundHalfUp } from '@shared/rules/routeAreas';
 
 /** The number with exactly `decimals` decimals, the last one rounded halves upwards. */
 export function formatFixedDecimals(value: number, decimals: number): string {

@@ -1,5 +1,6 @@
-import type { Locale } from '@shared/rules';
-import { getRouteAreaByCode, localize } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import { localize } from '@shared/rules/locales';
+import { getRouteAreaByCode } from '@shared/rules/routeAreas';
 import { t } from '@app/core/text';
 
 /** The area's label, or "Selected point" for a point that names no area of the table. */

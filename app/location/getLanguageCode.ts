@@ -1,4 +1,4 @@
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 
 /** The language Google answers in: Arabic for "ar", English for everything else. */
 export function getLanguageCode(locale: Locale | string): 'ar' | 'en' {

@@ -1,4 +1,4 @@
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 
 import { computeGoogleRoutePreview } from './computeGoogleRoutePreview';
 import { estimateDistanceKmBetweenLocations } from './estimateDistanceKmBetweenLocations';

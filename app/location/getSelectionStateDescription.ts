@@ -1,4 +1,4 @@
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
 
 /** The selection card's description, by where the point came from and which field it is for. */

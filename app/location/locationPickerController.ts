@@ -1,4 +1,4 @@
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { deviceLocation } from '@app/platform/deviceLocation';
 import type { MapViewHandle } from '@app/platform/mapViewContract';
 

@@ -1,4 +1,4 @@
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
 
 // The picker's notices and fixed lines, one function each so that every place that sets a notice

@@ -1,5 +1,5 @@
-import type { Locale } from '@shared/rules';
-import { resolveRouteAreaCode } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import { resolveRouteAreaCode } from '@shared/rules/routeAreas';
 
 import { getFallbackAreaName } from './getFallbackAreaName';
 import { lookupText, lookupValue } from './lookupValues';

@@ -1,5 +1,5 @@
-import type { Locale } from '@shared/rules';
-import { resolveRouteAreaCode } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import { resolveRouteAreaCode } from '@shared/rules/routeAreas';
 import { deviceLocation } from '@app/platform/deviceLocation';
 import type { DeviceGeocodedAddress } from '@app/platform/deviceLocationContract';
 

@@ -1,4 +1,4 @@
-import { routeAreas } from '@shared/rules';
+import { routeAreas } from '@shared/rules/routeAreas';
 
 import { createFallbackLocationFromPoint } from './createFallbackLocationFromPoint';
 import { estimateDistanceKmBetweenLocations } from './estimateDistanceKmBetweenLocations';

@@ -1,4 +1,4 @@
-import { routeAreas } from '@shared/rules';
+import { routeAreas } from '@shared/rules/routeAreas';
 
 import type { MapCoordinate } from './mapCoordinate';
 import { straightLineDistanceKm } from './straightLineDistanceKm';

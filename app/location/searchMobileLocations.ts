@@ -1,5 +1,6 @@
-import type { Locale } from '@shared/rules';
-import { localize, resolveRouteAreaCode } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import { localize } from '@shared/rules/locales';
+import { resolveRouteAreaCode } from '@shared/rules/routeAreas';
 import { deviceLocation } from '@app/platform/deviceLocation';
 
 import { autocompleteGooglePlaces } from './autocompleteGooglePlaces';

@@ -1,4 +1,4 @@
-import { estimateDistanceKmBetweenPoints } from '@shared/rules';
+import { estimateDistanceKmBetweenPoints } from '@shared/rules/routeAreas';
 import type { MapCoordinate } from './mapCoordinate';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Keyboard } from 'react-native';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { mapView } from '@app/platform/mapView';
 import type { MapViewHandle } from '@app/platform/mapViewContract';
 

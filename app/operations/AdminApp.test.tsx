@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import * as apiClient from '@app/core/apiClient';
 import { MOBILE_PRODUCTION_API_BASE_URL } from '@app/core/apiClient';
 import type { MobileSession } from '@app/core/sessionRestore';

@@ -1,4 +1,4 @@
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { getAdminPrimaryNavItems, getAdminPrimaryTab } from '@app/core/primaryNavigation';
 import { resolveMobileDataState, shouldShowScreenBannerError } from '@app/core/screenState';
 import type { MobileDataState } from '@app/core/screenState';

@@ -1,4 +1,5 @@
-import type { AdminIssueItem, Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { AdminIssueItem } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatRoleLabel, formatStatusLabel, t } from '@app/core/text';
 import type { StatusChipTone } from '@app/ui';

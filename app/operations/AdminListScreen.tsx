@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import type { MobileDataState } from '@app/core/screenState';
 import { t } from '@app/core/text';
 import { EmptyState, ErrorState, LoadingState, PrimaryButton, SecondaryButton } from '@app/ui';

@@ -1,11 +1,7 @@
 import { useMemo } from 'react';
-import type {
-  AdminIssueItem,
-  AdminMetricsSummary,
-  AdminOrderItem,
-  AdminTripItem,
-  Locale,
-} from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { AdminOrderItem } from '@shared/rules/orderRecords';
+import type { AdminIssueItem, AdminMetricsSummary, AdminTripItem } from '@shared/rules/tripRecords';
 import { t } from '@app/core/text';
 import {
   ListCard,

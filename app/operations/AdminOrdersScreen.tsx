@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { AdminOrderItem, Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { AdminOrderItem } from '@shared/rules/orderRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
 import type { StatusChipTone } from '@app/ui';

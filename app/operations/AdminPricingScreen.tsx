@@ -1,4 +1,5 @@
-import type { Locale, PricingRuleConfig } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { PricingRuleConfig } from '@shared/rules/pricingRules';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
 import {

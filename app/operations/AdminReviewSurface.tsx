@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
+import type { Locale } from '@shared/rules/locales';
+import type { AdminOrderItem } from '@shared/rules/orderRecords';
 import type {
   AdminIssueItem,
   AdminMetricsSummary,
-  AdminOrderItem,
   AdminTripItem,
-  Locale,
   MatchingOverviewItem,
-} from '@shared/rules';
+} from '@shared/rules/tripRecords';
 
 import { AdminMatchingView } from './AdminMatchingView';
 import type { MatchingStateFilter } from './AdminMatchingView';

@@ -1,4 +1,5 @@
-import type { AdminTripItem, Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { AdminTripItem } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
 import type { StatusChipTone } from '@app/ui';

@@ -1,11 +1,11 @@
 // Reply records for the console's tests, in the platform's JSON form: each test states only the
 // fields its case turns on, the rest stays ordinary.
+import type { AdminOrderItem } from '@shared/rules/orderRecords';
 import type {
   AdminIssueItem,
-  AdminOrderItem,
   AdminTripItem,
   MatchingOverviewItem,
-} from '@shared/rules';
+} from '@shared/rules/tripRecords';
 import { readAdminOrderItem } from '@app/core/records/readOrderRecords';
 import {
   readAdminIssueItem,

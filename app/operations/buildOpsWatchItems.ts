@@ -1,4 +1,6 @@
-import type { AdminIssueItem, AdminOrderItem, AdminTripItem, LocalizedText } from '@shared/rules';
+import type { LocalizedText } from '@shared/rules/locales';
+import type { AdminOrderItem } from '@shared/rules/orderRecords';
+import type { AdminIssueItem, AdminTripItem } from '@shared/rules/tripRecords';
 
 export const opsWatchRoles = ['sender', 'driver', 'recipient'] as const;
 export type OpsWatchRole = (typeof opsWatchRoles)[number];

@@ -1,4 +1,4 @@
-import { roundHalfUp } from '@shared/rules';
+import { roundHalfUp } from '@shared/rules/routeAreas';
 
 /**
  * A rate of the metrics summary as a whole percentage. Halves round up, so 0.125 reads 13%; a rate

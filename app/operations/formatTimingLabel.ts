@@ -1,4 +1,4 @@
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { formatReasonLabel, formatStatusLabel } from '@app/core/text';
 
 /** A timing reason says more than the bare status, so it wins whenever the platform gave one. */

@@ -1,11 +1,11 @@
+import type { AdminOrderItem } from '@shared/rules/orderRecords';
+import type { PricingRuleConfig } from '@shared/rules/pricingRules';
 import type {
   AdminIssueItem,
   AdminMetricsSummary,
-  AdminOrderItem,
   AdminTripItem,
   MatchingOverviewItem,
-  PricingRuleConfig,
-} from '@shared/rules';
+} from '@shared/rules/tripRecords';
 import {
   getAdminMetricsSummary,
   listAdminIssues,

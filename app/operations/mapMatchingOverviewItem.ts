@@ -1,9 +1,7 @@
-import type {
-  AdminMatchingState,
-  LocalizedText,
-  MatchingOverviewItem,
-  ReceivedCode,
-} from '@shared/rules';
+import type { LocalizedText } from '@shared/rules/locales';
+import type { ReceivedCode } from '@shared/rules/orderRecords';
+import type { MatchingOverviewItem } from '@shared/rules/tripRecords';
+import type { AdminMatchingState } from '@shared/rules/tripRules';
 
 /** One row of matching oversight: the latest stored snapshot of one trip, explained. */
 export type MatchingCase = {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { reviewDeliveryFallbackProof } from '@app/core/apiClient';
 import { t } from '@app/core/text';
 

@@ -1,4 +1,4 @@
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import type { RecipientSurfaceProps } from '@app/core/surfaceProps';
 import { shouldShowScreenBannerError } from '@app/core/screenState';
 import { t } from '@app/core/text';

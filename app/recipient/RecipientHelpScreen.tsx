@@ -1,4 +1,5 @@
-import type { Locale, RecipientTrackingView } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { RecipientTrackingView } from '@shared/rules/orderRecords';
 import type { MobileActionState } from '@app/core/screenState';
 import { t } from '@app/core/text';
 import {

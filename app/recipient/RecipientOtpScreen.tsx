@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import type { Locale, RecipientTrackingView } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { RecipientTrackingView } from '@shared/rules/orderRecords';
 import type { MobileActionState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
 import {

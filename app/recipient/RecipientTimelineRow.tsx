@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { colors, radii, rowDirection, spacing, StatusChip, textAlignStyle } from '@app/ui';
 
 import { formatTimelineState, resolveTimelineTone } from './recipientTimelineState';

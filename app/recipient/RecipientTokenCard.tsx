@@ -1,4 +1,4 @@
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import type { MobileActionState } from '@app/core/screenState';
 import { t } from '@app/core/text';
 import { FormField, PrimaryButton, SectionHeading, SurfaceCard } from '@app/ui';

@@ -1,5 +1,5 @@
-import type { Locale } from '@shared/rules';
-import { validateCreateRecipientIssueInput } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import { validateCreateRecipientIssueInput } from '@shared/rules/issueRules';
 import { t } from '@app/core/text';
 
 export function getRecipientTrackingTokenError(locale: Locale, token: string): string | null {

@@ -1,4 +1,5 @@
-import type { FallbackReview, RecipientTrackingView, TripTracking } from '@shared/rules';
+import type { FallbackReview, RecipientTrackingView } from '@shared/rules/orderRecords';
+import type { TripTracking } from '@shared/rules/tripRules';
 import { ApiClientError } from '@app/core/ApiClientError';
 
 import {

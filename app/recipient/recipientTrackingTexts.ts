@@ -1,5 +1,7 @@
-import type { Locale, RecipientTrackingView } from '@shared/rules';
-import { getRouteAreaName, issueCategoryLabels } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { RecipientTrackingView } from '@shared/rules/orderRecords';
+import { issueCategoryLabels } from '@shared/rules/issueRules';
+import { getRouteAreaName } from '@shared/rules/routeAreas';
 import { isApiClientError } from '@app/core/ApiClientError';
 import type { ApiClientError } from '@app/core/ApiClientError';
 import { formatReasonLabel, localizeText, t } from '@app/core/text';

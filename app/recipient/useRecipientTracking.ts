@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Locale, RecipientTrackingView } from '@shared/rules';
-import { validateVerifyDeliveryOtpInput } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { RecipientTrackingView } from '@shared/rules/orderRecords';
+import { validateVerifyDeliveryOtpInput } from '@shared/rules/orderRules';
 import {
   createRecipientIssue,
   getRecipientTracking,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { getSenderPrimaryNavItems } from '@app/core/primaryNavigation';
 import type { MobileDataState } from '@app/core/screenState';
 import { shouldShowScreenBannerError } from '@app/core/screenState';

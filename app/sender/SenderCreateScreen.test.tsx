@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { CreateOrderInput, Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { CreateOrderInput } from '@shared/rules/orderRules';
 import { createDefaultSenderOrderForm } from '@app/core/defaultForms';
 import type { LocationPickerModalProps, MobileLocation } from '@app/location';
 import { renderWithProviders } from '@app/testing/renderWithProviders';

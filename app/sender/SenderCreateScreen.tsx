@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { CreateOrderInput, Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { CreateOrderInput } from '@shared/rules/orderRules';
 import {
   capacityTierLabels,
   capacityTiers,
   deliveryCategories,
   deliveryCategoryLabels,
-} from '@shared/rules';
+} from '@shared/rules/routeAreas';
 import { localizeText, t } from '@app/core/text';
 import { LocationFieldCard, LocationPickerModal } from '@app/location';
 import type { MobileLocation } from '@app/location';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Locale, SenderOrderSummary, WalletSummary } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { SenderOrderSummary } from '@shared/rules/orderRecords';
+import type { WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
 import {

@@ -1,5 +1,6 @@
-import type { IssueCategory, Locale } from '@shared/rules';
-import { issueCategories, issueCategoryLabels } from '@shared/rules';
+import type { IssueCategory } from '@shared/rules/issueRules';
+import type { Locale } from '@shared/rules/locales';
+import { issueCategories, issueCategoryLabels } from '@shared/rules/issueRules';
 import { localizeText, t } from '@app/core/text';
 import { ChoiceGroup, FormField, PrimaryButton, SectionHeading, SurfaceCard } from '@app/ui';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Locale, SenderOrderSummary } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { SenderOrderSummary } from '@shared/rules/orderRecords';
 import { formatStatusLabel, t } from '@app/core/text';
 import { ListCard, SecondaryButton, StatusChip } from '@app/ui';
 

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { Locale, SenderOrderControlReasonCode, SenderOrderDetail } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { SenderOrderDetail } from '@shared/rules/orderRecords';
+import type { SenderOrderControlReasonCode } from '@shared/rules/orderRules';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatReasonLabel } from '@app/core/text';
 import { renderWithProviders } from '@app/testing/renderWithProviders';

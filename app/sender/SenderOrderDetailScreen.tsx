@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Locale, SenderOrderControlReasonCode, SenderOrderDetail } from '@shared/rules';
-import { senderOrderControlReasonCodes } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { SenderOrderDetail } from '@shared/rules/orderRecords';
+import type { SenderOrderControlReasonCode } from '@shared/rules/orderRules';
+import { senderOrderControlReasonCodes } from '@shared/rules/orderRules';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
 import {

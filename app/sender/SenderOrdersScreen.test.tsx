@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { Locale, SenderOrderSummary } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { SenderOrderSummary } from '@shared/rules/orderRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { PrimaryButton } from '@app/ui';

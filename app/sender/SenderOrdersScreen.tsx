@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Locale, SenderOrderSummary } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { SenderOrderSummary } from '@shared/rules/orderRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
 import {

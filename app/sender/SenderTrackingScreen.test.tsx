@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { Locale, SenderOrderDetail } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { SenderOrderDetail } from '@shared/rules/orderRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { colors, formatDateTime, PrimaryButton } from '@app/ui';

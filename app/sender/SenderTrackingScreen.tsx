@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Locale, SenderOrderDetail } from '@shared/rules';
-import { getRouteAreaName, isRouteAreaCode } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { SenderOrderDetail } from '@shared/rules/orderRecords';
+import { getRouteAreaName, isRouteAreaCode } from '@shared/rules/routeAreas';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
 import {

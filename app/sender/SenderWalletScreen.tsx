@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Locale, WalletSummary } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
 import {

@@ -1,4 +1,4 @@
-import type { SenderOrderSummary } from '@shared/rules';
+import type { SenderOrderSummary } from '@shared/rules/orderRecords';
 
 import type { SenderOrderFilter } from './senderOrderRules';
 import {

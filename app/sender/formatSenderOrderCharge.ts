@@ -1,4 +1,5 @@
-import type { FinancialQuote, Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { FinancialQuote } from '@shared/rules/pricingRules';
 import { formatMoney } from '@app/ui';
 
 /** An order's sender charge in its own quote's currency; "--" while the order carries no quote. */

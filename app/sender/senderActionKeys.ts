@@ -1,4 +1,4 @@
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 
 /** The keys of the sender's actions and of the opening of an order, one busy label each. */
 export const senderActionKeys = [

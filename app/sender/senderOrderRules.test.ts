@@ -1,4 +1,4 @@
-import type { SenderOrderDetail } from '@shared/rules';
+import type { SenderOrderDetail } from '@shared/rules/orderRecords';
 import { readSenderOrderDetail } from '@app/core/records/readOrderRecords';
 
 import {

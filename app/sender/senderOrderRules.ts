@@ -1,11 +1,12 @@
 // How the sender workspace reads one of the sender's orders. Every function is pure: one order in
 // (two for the comparison), one value out; texts in the caller's locale.
-import type { Locale, SenderOrderDetail, SenderOrderSummary } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { SenderOrderDetail, SenderOrderSummary } from '@shared/rules/orderRecords';
 import {
   deriveOrderExecutionEtaMinutes,
   deriveOrderExecutionReviewStage,
-  parseIsoDateTime,
-} from '@shared/rules';
+} from '@shared/rules/orderReviewStage';
+import { parseIsoDateTime } from '@shared/rules/orderRules';
 import { formatReasonLabel, t } from '@app/core/text';
 import type { StatusChipTone } from '@app/ui';
 

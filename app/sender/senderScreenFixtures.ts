@@ -1,6 +1,6 @@
 // Records for the sender screens' tests, read through the app's own record reader so that every
 // field a test leaves out takes the value a real reply without it would give.
-import type { SenderOrderDetail } from '@shared/rules';
+import type { SenderOrderDetail } from '@shared/rules/orderRecords';
 import { readSenderOrderDetail } from '@app/core/records/readOrderRecords';
 import type { MobileLocation } from '@app/location';
 

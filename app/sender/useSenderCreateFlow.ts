@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { CreateOrderInput, Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
+import type { CreateOrderInput } from '@shared/rules/orderRules';
 import { createOrder, previewOrderPricing } from '@app/core/apiClient';
 import { createDefaultSenderOrderForm } from '@app/core/defaultForms';
 import { sanitizePhoneInput } from '@app/core/digitInput';

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type {
-  IssueCategory,
-  Locale,
-  SenderOrderControlReasonCode,
-  SenderOrderDetail,
-  SenderOrderSummary,
-  WalletSummary,
-} from '@shared/rules';
-import { validateCreateIssueInput } from '@shared/rules';
+import type { IssueCategory } from '@shared/rules/issueRules';
+import type { Locale } from '@shared/rules/locales';
+import type { SenderOrderDetail, SenderOrderSummary } from '@shared/rules/orderRecords';
+import type { SenderOrderControlReasonCode } from '@shared/rules/orderRules';
+import type { WalletSummary } from '@shared/rules/tripRecords';
+import { validateCreateIssueInput } from '@shared/rules/issueRules';
 import {
   authorizeOrderPayment,
   cancelOrderBySender,

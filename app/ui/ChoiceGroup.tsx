@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { rowDirection, textAlignStyle } from './directionAndFormat';
 import { colors, radii, spacing, states } from './theme';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import type { FeatherGlyph } from './featherGlyph';
 import { StateCard } from './StateCard';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { textAlignStyle } from './directionAndFormat';
 import { SurfaceCard } from './SurfaceCard';
 import { colors } from './theme';

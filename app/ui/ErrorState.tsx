@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
 import { StateCard } from './StateCard';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { FormField } from './FormField';
 import type { FormFieldProps } from './FormField';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { inputDirectionStyle, textAlignStyle } from './directionAndFormat';
 import { getMobileFieldBehavior } from './getMobileFieldBehavior';
 import type { MobileFieldBehavior } from './getMobileFieldBehavior';

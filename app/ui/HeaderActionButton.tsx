@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { FeatherGlyph } from './featherGlyph';
 import { kitTints } from './kitTints';
 import { colors, radii, spacing, states } from './theme';

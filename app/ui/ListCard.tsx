@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { rowDirection, textAlignStyle } from './directionAndFormat';
 import { SurfaceCard } from './SurfaceCard';
 import { colors, spacing } from './theme';

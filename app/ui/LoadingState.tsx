@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
 import { StateCard } from './StateCard';
 import { colors } from './theme';

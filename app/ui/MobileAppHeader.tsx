@@ -1,7 +1,7 @@
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
 import { rowDirection } from './directionAndFormat';
 import { colors, radii, spacing, states } from './theme';

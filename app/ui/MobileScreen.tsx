@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { hardwareBack } from '@app/platform/hardwareBack';
 import { isRtl, rowDirection, textAlignStyle } from './directionAndFormat';
 import type { FeatherGlyph } from './featherGlyph';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
-import type { Locale } from '@shared/rules';
+import Feather from '@expo/vector-icons/Feather';
+import type { Locale } from '@shared/rules/locales';
 import { textAlignStyle } from './directionAndFormat';
 import type { FeatherGlyph } from './featherGlyph';
 import { SurfaceCard } from './SurfaceCard';

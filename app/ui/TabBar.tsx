@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { rowDirection } from './directionAndFormat';
 import { colors, radii, spacing, states } from './theme';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import type { Locale } from '@shared/rules';
+import type { Locale } from '@shared/rules/locales';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { ChoiceGroup } from './ChoiceGroup';

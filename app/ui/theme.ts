@@ -1,4 +1,4 @@
-import { themeTokens } from '@shared/rules';
+import { themeTokens } from '@shared/rules/themeTokens';
 
 export const colors = themeTokens.colors;
 export const spacing = themeTokens.spacing;

@@ -2,14 +2,14 @@ import type {
   AdminOrderItem,
   AdminTripAssignedOrder,
   DeliveryVerification,
-  FinancialQuote,
   OrderProof,
   RecipientTrackingView,
   SenderOrderDetail,
   SenderOrderSummary,
   TripAssignedOrder,
-  TripTracking,
-} from '@shared/rules';
+} from '@shared/rules/orderRecords';
+import type { FinancialQuote } from '@shared/rules/pricingRules';
+import type { TripTracking } from '@shared/rules/tripRules';
 import * as readers from './readOrderRecords';
 import {
   readAdminOrderItem,

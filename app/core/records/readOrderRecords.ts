@@ -12,25 +12,15 @@ import type {
   CreateOrderResult,
   DeliveryVerification,
   FallbackReview,
-  FinancialQuote,
   ListEnvelope,
   OrderAreas,
   OrderAssignment,
   OrderCore,
   OrderFeedbackState,
-  OrderFinancialReadinessReasonCode,
-  OrderFinancialReadinessStatus,
-  OrderFinancialReadinessSummary,
   OrderFinancialSettlement,
-  OrderOperationalTimingReasonCode,
-  OrderOperationalTimingStatus,
-  OrderOperationalTimingSummary,
   OrderProof,
   OrderProofStepResult,
   OrderProofs,
-  OrderPublicationReasonCode,
-  OrderPublicationStatus,
-  OrderPublicationSummary,
   OrderRating,
   OrderRecoveryRecord,
   OrderTimeWindow,
@@ -46,15 +36,28 @@ import type {
   SenderOrderDetail,
   SenderOrderSummary,
   SubmitDeliveryFallbackProofResult,
-  TrackingCheckpoint,
   TransitionOrderExecutionResult,
   TripAssignedOrder,
-  TripTracking,
-  TripTrackingStage,
   UnpublishOrderResult,
   UpdateOrderDraftResult,
   VerifyDeliveryOtpResult,
-} from '@shared/rules';
+} from '@shared/rules/orderRecords';
+import type {
+  OrderOperationalTimingReasonCode,
+  OrderOperationalTimingStatus,
+  OrderOperationalTimingSummary,
+  OrderPublicationReasonCode,
+  OrderPublicationStatus,
+  OrderPublicationSummary,
+  TripTrackingStage,
+} from '@shared/rules/orderRules';
+import type {
+  FinancialQuote,
+  OrderFinancialReadinessReasonCode,
+  OrderFinancialReadinessStatus,
+  OrderFinancialReadinessSummary,
+} from '@shared/rules/pricingRules';
+import type { TrackingCheckpoint, TripTracking } from '@shared/rules/tripRules';
 import { carriedCode, carriedCodeOrNull, carriedCodes, recordFields } from './recordFields';
 
 /** A list reply with its envelope; list members that are not records are skipped. */

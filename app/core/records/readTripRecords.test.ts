@@ -1,22 +1,21 @@
+import type { TripAssignedOrder } from '@shared/rules/orderRecords';
+import type { FinancialQuote, PricingRuleConfig } from '@shared/rules/pricingRules';
 import type {
   AdminIssueItem,
   AdminTripItem,
   DriverTripDetail,
   DriverTripSummary,
-  FinancialQuote,
   MatchingOverviewItem,
   MatchingTopSuggestion,
   NotificationItem,
-  PricingRuleConfig,
   SuggestionGeneration,
-  TripAssignedOrder,
   TripSuggestion,
   TripSuggestionSet,
-  TripTracking,
   UserProfile,
   VerifyOtpResult,
   WalletSummary,
-} from '@shared/rules';
+} from '@shared/rules/tripRecords';
+import type { TripTracking } from '@shared/rules/tripRules';
 import * as readers from './readTripRecords';
 import {
   readAdminIssueItem,

@@ -2,35 +2,32 @@
 // pricing-rule records of the platform's REST API, on the same terms as the order readers: fields
 // by name, missing "or null" fields as null, the others as the empty value of their type, no
 // throwing, and no one-time code passed on.
+import type { Locale, LocalizedText } from '@shared/rules/locales';
+import type {
+  PricingRuleConfig,
+  PricingRuleStatus,
+  PricingRuleVersion,
+} from '@shared/rules/pricingRules';
+import type { CapacityTier, DeliveryCategory } from '@shared/rules/routeAreas';
 import type {
   AcceptTripSuggestionResult,
   AdminIssueItem,
   AdminMetricsSummary,
   AdminTripItem,
-  CapacityTier,
   CreateIssueResult,
   CreateTripResult,
-  DeliveryCategory,
   DepartTripResult,
   DriverTripDetail,
   DriverTripSummary,
-  Locale,
-  LocalizedText,
   MarkNotificationReadResult,
   MarkTripReadyResult,
   MatchingOverviewItem,
   MatchingTopSuggestion,
   NotificationItem,
   OtpChallenge,
-  PricingRuleConfig,
-  PricingRuleStatus,
-  PricingRuleVersion,
   RefreshTripSuggestionsResult,
   SuggestionGeneration,
   TripMatchingSummary,
-  TripOperationalTimingReasonCode,
-  TripOperationalTimingStatus,
-  TripOperationalTimingSummary,
   TripSuggestion,
   TripSuggestionSet,
   UpdateTripDraftResult,
@@ -39,7 +36,12 @@ import type {
   VerifyOtpResult,
   WalletEntry,
   WalletSummary,
-} from '@shared/rules';
+} from '@shared/rules/tripRecords';
+import type {
+  TripOperationalTimingReasonCode,
+  TripOperationalTimingStatus,
+  TripOperationalTimingSummary,
+} from '@shared/rules/tripRules';
 import {
   readAdminTripAssignedOrder,
   readFinancialQuote,
