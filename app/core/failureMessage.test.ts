@@ -8,7 +8,7 @@ describe('failureMessage', () => {
 
   it.each([
     ['a server failure', new Error('Order is not ready.'), 'Order is not ready.'],
-    ['an error with an empty message shows nothing', new Error(''), ''],
+    ['an error without a message', new Error(''), 'We could not finish that step.'],
     [
       'a transport failure',
       new TypeError('Network request timed out.'),

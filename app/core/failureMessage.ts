@@ -1,7 +1,7 @@
 /**
- * The text the driver, recipient and operations surfaces show for a failure: an error object
- * speaks for itself, even with an empty message (then nothing shows); only a thrown value that is
- * no error object gets the surface's own fixed text.
+ * The text a surface shows for a failure: the failure's own message (the server's, "Request
+ * failed.", "Network request timed out." or the transport's), or the surface's fixed text for the
+ * step when it carries none. A failure must never show as nothing, which would read as success.
  */
 export function failureMessage(failure: unknown, fixedText: string): string {
   // The tag check also knows errors made in another realm, which `instanceof` misses.
@@ -9,5 +9,5 @@ export function failureMessage(failure: unknown, fixedText: string): string {
     failure instanceof Error || Object.prototype.toString.call(failure) === '[object Error]';
   if (!isErrorObject) return fixedText;
   const message: unknown = (failure as { message?: unknown }).message;
-  return typeof message === 'string' ? message : '';
+  return typeof message === 'string' && message !== '' ? message : fixedText;
 }

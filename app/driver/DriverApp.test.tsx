@@ -227,14 +227,14 @@ describe('screen loads', () => {
     await settle(standIn);
   });
 
-  it('shows nothing for a failure without a message, so the empty home shows', async () => {
+  it('shows the fixed text for a failure without a message, never the empty home', async () => {
     const standIn = installDriverStandIn();
     server.use(http.get(api('/trips'), () => HttpResponse.json({}, { status: 500 })));
     renderDriverApp();
     await settle(standIn, 1);
-    expect(await screen.findByText('No current trip')).toBeTruthy();
-    expect(screen.queryByTestId('driver-error-banner')).toBeNull();
-    expect(screen.queryByTestId('driver-retry')).toBeNull();
+    expect(await screen.findByText('Driver data failed to load.')).toBeTruthy();
+    expect(screen.getByTestId('driver-retry')).toBeTruthy();
+    expect(screen.queryByText('No current trip')).toBeNull();
   });
 
   it('falls back to the focus trip without a word when the selected trip left the list', async () => {

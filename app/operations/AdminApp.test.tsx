@@ -475,12 +475,13 @@ describe('AdminApp: list screens', () => {
     expect(await screen.findByText('تعذّر تحميل بيانات الإدارة.')).toBeTruthy();
   });
 
-  it('shows nothing for an error without a message: the empty card with "Refresh"', async () => {
+  it('shows the fixed text for an error without a message: the error card, never the empty one', async () => {
     answer('/admin/orders', failing(null), [rawOrder()]);
     renderConsole();
-    expect(await screen.findByText('No admin orders yet')).toBeTruthy();
-    expect(screen.queryByText('This screen could not load')).toBeNull();
-    fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByText('Admin data failed to load.')).toBeTruthy();
+    expect(screen.getByText('This screen could not load')).toBeTruthy();
+    expect(screen.queryByText('No admin orders yet')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('ORD-1 · Bread box')).toBeTruthy();
   });
 
@@ -805,13 +806,15 @@ describe('AdminApp: fallback decisions', () => {
     },
   );
 
-  it('a failed decision without a message shows no text at all', async () => {
+  it('a failed decision without a message shows the fixed text', async () => {
     answerReview(failing(null, 409));
     answer('/admin/orders', [orderA]);
     renderConsole();
     fireEvent.press(await screen.findByTestId('admin-approve-ord_a'));
     await waitFor(() => expectDecisionButtons('ord_a', { disabled: false, busy: false }));
-    expect(screen.queryByTestId('admin-banner')).toBeNull();
+    expect(screen.getByTestId('admin-banner')).toHaveTextContent(
+      'Could not save the review decision.',
+    );
     expect(callsTo('/admin/orders')).toHaveLength(1);
   });
 

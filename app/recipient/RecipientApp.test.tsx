@@ -749,9 +749,9 @@ describe('RecipientApp reporting an issue', () => {
       shown: 'Support queue is full',
     },
     {
-      name: 'nothing when the server’s message is empty',
+      name: 'the fixed text when the server’s message is empty',
       reply: () => HttpResponse.json({}, { status: 500 }),
-      shown: null,
+      shown: 'We could not send the issue right now.',
     },
   ])('shows $name when the report fails, and keeps the note', async ({ reply, shown }) => {
     trackingPlatform(trackingReply());
@@ -762,9 +762,7 @@ describe('RecipientApp reporting an issue', () => {
     fireEvent.press(screen.getByTestId('recipient-send-issue'));
 
     await waitFor(() => expect(screen.getByTestId('recipient-send-issue')).not.toBeDisabled());
-    if (shown) expect(screen.getByText(shown)).toBeTruthy();
-    else expect(screen.queryByTestId('recipient-error-banner')).toBeNull();
-    expect(screen.queryByText('We could not send the issue right now.')).toBeNull();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('Your note was sent to support.')).toBeNull();
     expect(screen.getByTestId('recipient-issue-note').props.value).toBe('Nobody came');
   });
