@@ -1,8 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
+import { URLSearchParams as NodeURLSearchParams } from 'node:url';
 
 import { server } from '@demo/server';
 import type { CreateOrderInput } from '@shared/rules/orderRules';
 import type { DriverTripForm } from '@shared/rules/tripRules';
+import { httpClient } from '@app/platform/httpClient';
 
 import * as api from './apiClient';
 import { ApiClientError, isApiClientError } from './ApiClientError';
@@ -556,6 +558,172 @@ describe('path segments', () => {
       expect(seen).toEqual([]);
     },
   );
+});
+
+describe('admin list queries', () => {
+  type SearchParamsClass = typeof globalThis.URLSearchParams;
+  // The implementations the client may find as the global: the test environment's own (Expo's
+  // polyfill), Node's, and React Native's, which leaves ! ' ( ) ~ unescaped.
+  const runtimes: [name: string, implementation: SearchParamsClass][] = [
+    ["the test environment's", globalThis.URLSearchParams],
+    ["Node's", NodeURLSearchParams as unknown as SearchParamsClass],
+    [
+      "React Native's",
+      jest.requireActual<{ URLSearchParams: SearchParamsClass }>(
+        'react-native/Libraries/Blob/URLSearchParams',
+      ).URLSearchParams,
+    ],
+  ];
+
+  /** Every URL the client hands to the HTTP client, before any URL parser can tidy it. */
+  function sentUrls() {
+    const send = jest.spyOn(httpClient, 'send');
+    return () => send.mock.calls.map(([request]) => request.url);
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  // WHATWG URLSearchParams writes every one of these values in exactly these bytes.
+  const encodings: [value: string, encoded: string][] = [
+    ["it's (late)!~*", 'it%27s+%28late%29%21%7E*'],
+    ['wrong item & more', 'wrong+item+%26+more'],
+    ['a+b=c%d', 'a%2Bb%3Dc%25d'],
+    ['Az09*-._', 'Az09*-._'],
+    ['tab\tline\n', 'tab%09line%0A'],
+    ['"#/:;<>?@[\\]^`{|}', '%22%23%2F%3A%3B%3C%3E%3F%40%5B%5C%5D%5E%60%7B%7C%7D'],
+    ['تأخير', '%D8%AA%D8%A3%D8%AE%D9%8A%D8%B1'],
+    ['📦', '%F0%9F%93%A6'],
+    ['lone \ud800', 'lone+%EF%BF%BD'],
+  ];
+
+  describe.each(runtimes)('with %s URLSearchParams as the global', (_name, implementation) => {
+    const original = globalThis.URLSearchParams;
+    beforeEach(() => {
+      globalThis.URLSearchParams = implementation;
+    });
+    afterEach(() => {
+      globalThis.URLSearchParams = original;
+    });
+
+    it.each(encodings)('writes %j as %s', async (value, encoded) => {
+      const urls = sentUrls();
+      const seen = recordRequests();
+      await api.listAdminIssues(token, { status: value });
+      expect(urls()).toEqual([`${base}/api/v1/admin/issues?status=${encoded}`]);
+      expect(seen.map((request) => request.path)).toEqual([
+        `/api/v1/admin/issues?status=${encoded}`,
+      ]);
+    });
+
+    it("writes every ASCII character as Node's URLSearchParams does", async () => {
+      const ascii = Array.from({ length: 0x7f - 0x20 }, (_, index) =>
+        String.fromCharCode(0x20 + index),
+      ).join('');
+      const urls = sentUrls();
+      recordRequests();
+      await api.listAdminTrips(token, { status: ascii, hasAssignedOrder: false });
+      const expected = new NodeURLSearchParams([
+        ['status', ascii],
+        ['hasAssignedOrder', 'false'],
+      ]).toString();
+      expect(urls()).toEqual([`${base}/api/v1/admin/trips?${expected}`]);
+    });
+  });
+
+  type Filters = Record<string, unknown>;
+  const lists: {
+    name: string;
+    call: (filters: Filters) => Promise<unknown>;
+    path: string;
+    textKeys: string[];
+    booleanKeys: string[];
+  }[] = [
+    {
+      name: 'listAdminOrders',
+      call: (filters) => api.listAdminOrders(token, filters as api.AdminOrderFilters),
+      path: '/api/v1/admin/orders',
+      textKeys: ['status', 'recoveryState', 'verificationStatus', 'financialReadinessStatus'],
+      booleanKeys: [],
+    },
+    {
+      name: 'listAdminIssues',
+      call: (filters) => api.listAdminIssues(token, filters as api.AdminIssueFilters),
+      path: '/api/v1/admin/issues',
+      textKeys: ['status', 'reporterType', 'issueCategory'],
+      booleanKeys: [],
+    },
+    {
+      name: 'listAdminTrips',
+      call: (filters) => api.listAdminTrips(token, filters as api.AdminTripFilters),
+      path: '/api/v1/admin/trips',
+      textKeys: ['status', 'operationalTimingStatus'],
+      booleanKeys: ['hasAssignedOrder'],
+    },
+  ];
+
+  // Values of the wrong kind for a key, as an untyped caller might pass them.
+  const notText: [string, unknown][] = [
+    ['true', true],
+    ['false', false],
+    ['0', 0],
+    ['1', 1],
+    ['null', null],
+    ['undefined', undefined],
+    ['an empty text', ''],
+    ['a list', ['open']],
+    ['a record', { value: 'open' }],
+  ];
+  const notBoolean: [string, unknown][] = [
+    ['the text "true"', 'true'],
+    ['the text "false"', 'false'],
+    ['an empty text', ''],
+    ['0', 0],
+    ['1', 1],
+    ['null', null],
+    ['undefined', undefined],
+    ['a record', { value: true }],
+  ];
+
+  type KindRow = { list: string; key: string; given: string; value: unknown; query: string };
+  const kindRows: KindRow[] = lists.flatMap(({ name, textKeys, booleanKeys }) => [
+    ...textKeys.flatMap((key) => [
+      ...notText.map(([given, value]) => ({ list: name, key, given, value, query: '' })),
+      { list: name, key, given: 'a text', value: 'open', query: `?${key}=open` },
+    ]),
+    ...booleanKeys.flatMap((key) => [
+      ...notBoolean.map(([given, value]) => ({ list: name, key, given, value, query: '' })),
+      { list: name, key, given: 'true', value: true, query: `?${key}=true` },
+      { list: name, key, given: 'false', value: false, query: `?${key}=false` },
+    ]),
+  ]);
+
+  it.each(kindRows)(
+    '$list sends $key given $given as "$query"',
+    async ({ list, key, value, query }) => {
+      const { call, path } = lists.find(({ name }) => name === list)!;
+      const seen = recordRequests();
+      await call({ [key]: value });
+      expect(seen.map((request) => request.path)).toEqual([`${path}${query}`]);
+    },
+  );
+
+  it('keeps the fixed key order and leaves out only the values of the wrong kind', async () => {
+    const seen = recordRequests();
+    await api.listAdminTrips(token, {
+      operationalTimingStatus: 'stale',
+      hasAssignedOrder: 'true',
+      status: true,
+    } as unknown as api.AdminTripFilters);
+    await api.listAdminTrips(token, {
+      operationalTimingStatus: false,
+      hasAssignedOrder: true,
+      status: 'ready',
+    } as unknown as api.AdminTripFilters);
+    expect(seen.map((request) => request.path)).toEqual([
+      '/api/v1/admin/trips?operationalTimingStatus=stale',
+      '/api/v1/admin/trips?status=ready&hasAssignedOrder=true',
+    ]);
+  });
 });
 
 async function failureOf(call: Promise<unknown>): Promise<unknown> {

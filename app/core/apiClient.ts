@@ -254,16 +254,56 @@ function send(
   });
 }
 
-function withQuery(
-  path: string,
-  entries: readonly (readonly [string, string | boolean | null | undefined])[],
-) {
-  const query = new URLSearchParams();
-  for (const [key, value] of entries) {
-    if (typeof value === 'boolean') query.append(key, value ? 'true' : 'false');
-    else if (typeof value === 'string' && value !== '') query.append(key, value);
+/** One key of an admin list's query with the text it carries, or null when the key is left out. */
+type QueryPair = readonly [key: string, value: string] | null;
+
+/** A text filter is sent only as a non-empty text; any other value (a boolean, say) is left out. */
+function textFilter(key: string, value: unknown): QueryPair {
+  return typeof value === 'string' && value !== '' ? [key, value] : null;
+}
+
+/** A boolean filter is sent whenever it is a boolean, false included; any other value is left out. */
+function booleanFilter(key: string, value: unknown): QueryPair {
+  return typeof value === 'boolean' ? [key, value ? 'true' : 'false'] : null;
+}
+
+// The characters that application/x-www-form-urlencoded keeps as they are; a space becomes "+".
+const formKeptCharacter = /^[*\-.0-9A-Z_a-z]$/;
+
+/**
+ * One key or value written by the URL standard's application/x-www-form-urlencoded rules, as
+ * WHATWG URLSearchParams writes it: a space as "+", the ASCII letters, the digits and * - . _ kept,
+ * every other character as the %XX escapes of its UTF-8 bytes (a lone surrogate as U+FFFD). The
+ * platform's own URLSearchParams is not used: React Native's leaves ! ' ( ) ~ unescaped, so the
+ * same filter would reach the server in other bytes from a phone than from a browser.
+ */
+function formEncode(text: string): string {
+  let encoded = '';
+  // A string's iterator yields whole code points; a lone surrogate comes on its own.
+  for (const character of text) {
+    const codePoint = character.codePointAt(0) ?? 0;
+    if (character === ' ') {
+      encoded += '+';
+    } else if (formKeptCharacter.test(character)) {
+      encoded += character;
+    } else if (codePoint < 0x80) {
+      encoded += `%${codePoint.toString(16).toUpperCase().padStart(2, '0')}`;
+    } else if (codePoint >= 0xd800 && codePoint <= 0xdfff) {
+      encoded += '%EF%BF%BD';
+    } else {
+      // Outside ASCII, encodeURIComponent escapes every UTF-8 byte, in upper-case hex.
+      encoded += encodeURIComponent(character);
+    }
   }
-  const text = query.toString();
+  return encoded;
+}
+
+/** The path with the query of the pairs kept, in their order; the bare path when none is kept. */
+function withQuery(path: string, pairs: readonly QueryPair[]): string {
+  const text = pairs
+    .filter((pair): pair is readonly [string, string] => pair !== null)
+    .map(([key, value]) => `${formEncode(key)}=${formEncode(value)}`)
+    .join('&');
   return text === '' ? path : `${path}?${text}`;
 }
 
@@ -567,10 +607,10 @@ export async function listAdminOrders(
   filters: AdminOrderFilters = {},
 ): Promise<AdminOrderItem[]> {
   const path = withQuery('/api/v1/admin/orders', [
-    ['status', filters.status],
-    ['recoveryState', filters.recoveryState],
-    ['verificationStatus', filters.verificationStatus],
-    ['financialReadinessStatus', filters.financialReadinessStatus],
+    textFilter('status', filters.status),
+    textFilter('recoveryState', filters.recoveryState),
+    textFilter('verificationStatus', filters.verificationStatus),
+    textFilter('financialReadinessStatus', filters.financialReadinessStatus),
   ]);
   return replyItems(await get(path, accessToken), readAdminOrderItem);
 }
@@ -600,9 +640,9 @@ export async function listAdminIssues(
   filters: AdminIssueFilters = {},
 ): Promise<AdminIssueItem[]> {
   const path = withQuery('/api/v1/admin/issues', [
-    ['status', filters.status],
-    ['reporterType', filters.reporterType],
-    ['issueCategory', filters.issueCategory],
+    textFilter('status', filters.status),
+    textFilter('reporterType', filters.reporterType),
+    textFilter('issueCategory', filters.issueCategory),
   ]);
   return replyItems(await get(path, accessToken), readAdminIssueItem);
 }
@@ -612,9 +652,9 @@ export async function listAdminTrips(
   filters: AdminTripFilters = {},
 ): Promise<AdminTripItem[]> {
   const path = withQuery('/api/v1/admin/trips', [
-    ['status', filters.status],
-    ['hasAssignedOrder', filters.hasAssignedOrder],
-    ['operationalTimingStatus', filters.operationalTimingStatus],
+    textFilter('status', filters.status),
+    booleanFilter('hasAssignedOrder', filters.hasAssignedOrder),
+    textFilter('operationalTimingStatus', filters.operationalTimingStatus),
   ]);
   return replyItems(await get(path, accessToken), readAdminTripItem);
 }
