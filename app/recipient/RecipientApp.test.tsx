@@ -246,7 +246,8 @@ describe('RecipientApp opening a tracking token', () => {
       ),
     ).toBeTruthy();
     expect(status.getByText('On the way')).toBeTruthy();
-    expect(status.getByText('\u2066KV-1001\u2069 · Birthday cake')).toBeTruthy();
+    // The code as the platform sent it: a copied code carries no invisible direction marks.
+    expect(status.getByText('KV-1001 · Birthday cake')).toBeTruthy();
     expect(status.getByText('Khalda → Abdali')).toBeTruthy();
     expect(status.getByText('12 min')).toBeTruthy();
     expect(status.getByText('Share the code when the driver reaches you.')).toBeTruthy();
