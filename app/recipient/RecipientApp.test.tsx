@@ -637,6 +637,28 @@ describe('RecipientApp asking for a new code', () => {
     expect(screen.queryByText('Too many requests')).toBeNull();
   });
 
+  it('counts a reply without its verification record as a failed resend', async () => {
+    const platform = trackingPlatform(trackingReply());
+    resendEndpoint(() =>
+      HttpResponse.json({
+        orderId: 'ord_1',
+        publicCode: 'KV-1001',
+        recipientTrackingToken: 'trk_abc',
+      }),
+    );
+    renderRecipient();
+    await openCodeScreen();
+    fireEvent.changeText(screen.getByTestId('recipient-code-input'), '12');
+    fireEvent.press(screen.getByTestId('recipient-resend'));
+
+    const banner = await screen.findByTestId('recipient-error-banner');
+    expect(within(banner).getByText('We could not send a fresh code right now.')).toBeTruthy();
+    expect(screen.queryByText('OTP resent.')).toBeNull();
+    expect(screen.getByTestId('recipient-code-input').props.value).toBe('12');
+    expect(screen.getByTestId('recipient-resend')).not.toBeDisabled();
+    expect(platform.gets()).toEqual(['/api/v1/track/trk_abc']);
+  });
+
   it('reports a sent code as sent even when the reload after it fails', async () => {
     trackingPlatform(trackingReply(), () => HttpResponse.json({}, { status: 503 }));
     resendEndpoint(() => resendReply(freshServerCode));
