@@ -466,8 +466,9 @@ describe('RecipientApp confirming the delivery code', () => {
     ).toBeTruthy();
     expect(screen.queryByText('We could not verify the code right now.')).toBeNull();
     expect(headerTitle()).toBe('Track your delivery');
-    fireEvent.press(screen.getByTestId('recipient-confirm-receipt'));
-    expect(screen.getByTestId('recipient-code-input').props.value).toBe('');
+    // The order shown still predates the check, but its code is used up: no entry is offered again.
+    expect(screen.getByText('Your order is on the way')).toBeTruthy();
+    expect(screen.queryByTestId('recipient-confirm-receipt')).toBeNull();
   });
 
   it('keeps every step button disabled while the check runs, even across screens, and then applies its result', async () => {
