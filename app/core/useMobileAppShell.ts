@@ -22,6 +22,7 @@ import {
   toggleLocale,
 } from './appShellState';
 import { mapRequestOtpError, mapVerifyOtpError } from './authErrorMaps';
+import { createActionGate } from './requestGuards';
 import type { AuthIntent } from './authIntentTexts';
 import {
   buildAuthRequestSuccessMessage,
@@ -66,6 +67,9 @@ export function useMobileAppShell() {
   // Asynchronous steps read the state as it stands when they start, not as their closure saw it.
   const stateRef = useRef(state);
   stateRef.current = state;
+  // Buttons are disabled while a step runs, but two taps can land before that redraw: the
+  // sign-in steps and the active-role switch each send their request once.
+  const steps = useState(() => createActionGate<'request' | 'verify' | 'workspace'>())[0];
 
   useEffect(() => {
     let mounted = true;
@@ -144,50 +148,60 @@ export function useMobileAppShell() {
     [],
   );
 
-  const openWorkspace = useCallback(async (launch: WorkspaceLaunch) => {
-    const { session, locale } = stateRef.current;
-    if (!session) {
-      setState((current) => openAuth(current, 'createAccount', 'welcome'));
-      return;
-    }
-    if (!holdsRole(session, launch.surface)) {
-      if (launch.surface === 'driver') setState((current) => openAuth(current, 'driver', 'hub'));
-      else if (launch.surface === 'sender')
-        setState((current) => openAuth(current, 'createAccount', 'hub'));
-      else {
-        setState((current) => ({
-          ...current,
-          error: t(
-            current.locale,
-            'This part of your account is not available.',
-            'هذا الجزء غير متاح على حسابك.',
-          ),
-        }));
+  const openWorkspace = useCallback(
+    async (launch: WorkspaceLaunch) => {
+      if (steps.pending !== null) return;
+      const { session, locale } = stateRef.current;
+      if (!session) {
+        setState((current) => openAuth(current, 'createAccount', 'welcome'));
+        return;
       }
-      return;
-    }
-    if (session.activeRole === launch.surface) {
-      setState((current) => ({ ...clearFeedback(current), launch, stage: 'workspace' }));
-      return;
-    }
-    setState((current) => ({ ...clearFeedback(current), loading: true }));
-    try {
-      const user = await setActiveRole(session.accessToken, { role: launch.surface });
-      setState((current) => ({
-        ...applySessionView(current, session.accessToken, user),
-        launch,
-        stage: 'workspace',
-        loading: false,
-      }));
-    } catch {
-      // Session, language and launch stay as they were; the text keeps the language of the press.
-      setState((current) => ({
-        ...current,
-        error: t(locale, 'We could not open this screen right now.', 'تعذّر فتح هذه الشاشة الآن.'),
-        loading: false,
-      }));
-    }
-  }, []);
+      if (!holdsRole(session, launch.surface)) {
+        if (launch.surface === 'driver') setState((current) => openAuth(current, 'driver', 'hub'));
+        else if (launch.surface === 'sender')
+          setState((current) => openAuth(current, 'createAccount', 'hub'));
+        else {
+          setState((current) => ({
+            ...current,
+            error: t(
+              current.locale,
+              'This part of your account is not available.',
+              'هذا الجزء غير متاح على حسابك.',
+            ),
+          }));
+        }
+        return;
+      }
+      if (session.activeRole === launch.surface) {
+        setState((current) => ({ ...clearFeedback(current), launch, stage: 'workspace' }));
+        return;
+      }
+      await steps.run('workspace', async () => {
+        setState((current) => ({ ...clearFeedback(current), loading: true }));
+        try {
+          const user = await setActiveRole(session.accessToken, { role: launch.surface });
+          setState((current) => ({
+            ...applySessionView(current, session.accessToken, user),
+            launch,
+            stage: 'workspace',
+            loading: false,
+          }));
+        } catch {
+          // Session, language and launch stay as they were; the text keeps the language of the press.
+          setState((current) => ({
+            ...current,
+            error: t(
+              locale,
+              'We could not open this screen right now.',
+              'تعذّر فتح هذه الشاشة الآن.',
+            ),
+            loading: false,
+          }));
+        }
+      });
+    },
+    [steps],
+  );
 
   const handleSignOut = useCallback(() => {
     // Issued before the state changes, so the signed-out record written after it is what stays.
@@ -213,6 +227,7 @@ export function useMobileAppShell() {
   );
 
   const requestOtpCode = useCallback(async () => {
+    if (steps.pending !== null) return;
     const { intent, locale, phone } = stateRef.current;
     const roleHint = getAuthRoleHint(intent);
     const check = validateMobileRequestOtp({ locale, phone, roleHint });
@@ -220,33 +235,35 @@ export function useMobileAppShell() {
       setState((current) => ({ ...current, error: check.message ?? '' }));
       return;
     }
-    setState((current) => ({
-      ...clearFeedback(current),
-      loading: true,
-      pendingAuthAction: 'request',
-    }));
-    try {
-      const challenge = await requestOtp({ phone: check.normalizedPhone, locale, roleHint });
-      if (!challenge.challengeId) throw unusableReply();
-      const receivedAt = Date.now();
-      const lifetimeSeconds = challenge.expiresInSeconds;
+    await steps.run('request', async () => {
       setState((current) => ({
-        ...current,
-        phone: check.normalizedPhone,
-        challengeId: challenge.challengeId,
-        challengePhone: check.normalizedPhone,
-        codeExpiresAt: receivedAt + lifetimeSeconds * 1000,
-        resendAvailableAt: receivedAt + Math.min(lifetimeSeconds, resendWaitSeconds) * 1000,
-        otpCode: '',
-        success: buildAuthRequestSuccessMessage(locale, intent, lifetimeSeconds),
+        ...clearFeedback(current),
+        loading: true,
+        pendingAuthAction: 'request',
       }));
-    } catch (failure) {
-      // An open challenge stays open with its countdowns.
-      setState((current) => ({ ...current, error: mapRequestOtpError(locale, failure) }));
-    } finally {
-      setState((current) => ({ ...current, loading: false, pendingAuthAction: null }));
-    }
-  }, []);
+      try {
+        const challenge = await requestOtp({ phone: check.normalizedPhone, locale, roleHint });
+        if (!challenge.challengeId) throw unusableReply();
+        const receivedAt = Date.now();
+        const lifetimeSeconds = challenge.expiresInSeconds;
+        setState((current) => ({
+          ...current,
+          phone: check.normalizedPhone,
+          challengeId: challenge.challengeId,
+          challengePhone: check.normalizedPhone,
+          codeExpiresAt: receivedAt + lifetimeSeconds * 1000,
+          resendAvailableAt: receivedAt + Math.min(lifetimeSeconds, resendWaitSeconds) * 1000,
+          otpCode: '',
+          success: buildAuthRequestSuccessMessage(locale, intent, lifetimeSeconds),
+        }));
+      } catch (failure) {
+        // An open challenge stays open with its countdowns.
+        setState((current) => ({ ...current, error: mapRequestOtpError(locale, failure) }));
+      } finally {
+        setState((current) => ({ ...current, loading: false, pendingAuthAction: null }));
+      }
+    });
+  }, [steps]);
 
   const completeAuthVerification = useCallback(
     async (challengeId: string, code: string, intent: AuthIntent) => {
@@ -283,25 +300,28 @@ export function useMobileAppShell() {
   );
 
   const submitOtpCode = useCallback(async () => {
+    if (steps.pending !== null) return;
     const { locale, challengeId, otpCode, intent } = stateRef.current;
     const check = validateMobileOtpInput({ locale, challengeId, code: otpCode });
     if (!check.valid) {
       setState((current) => ({ ...current, error: check.message ?? '' }));
       return;
     }
-    setState((current) => ({
-      ...clearFeedback(current),
-      loading: true,
-      pendingAuthAction: 'verify',
-    }));
-    try {
-      await completeAuthVerification(challengeId, otpCode, intent);
-    } catch (failure) {
-      setState((current) => ({ ...current, error: mapVerifyOtpError(locale, failure) }));
-    } finally {
-      setState((current) => ({ ...current, loading: false, pendingAuthAction: null }));
-    }
-  }, [completeAuthVerification]);
+    await steps.run('verify', async () => {
+      setState((current) => ({
+        ...clearFeedback(current),
+        loading: true,
+        pendingAuthAction: 'verify',
+      }));
+      try {
+        await completeAuthVerification(challengeId, otpCode, intent);
+      } catch (failure) {
+        setState((current) => ({ ...current, error: mapVerifyOtpError(locale, failure) }));
+      } finally {
+        setState((current) => ({ ...current, loading: false, pendingAuthAction: null }));
+      }
+    });
+  }, [completeAuthVerification, steps]);
 
   const handleAuthGuidance = useCallback(
     () => setState((current) => openGuidance(current, getAuthGuidanceFocus(current.intent))),

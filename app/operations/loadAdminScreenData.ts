@@ -41,6 +41,21 @@ export const emptyAdminConsoleData: AdminConsoleData = {
   metricsSummary: null,
 };
 
+const screenDataKeys: Record<AdminScreen, readonly AdminDataKey[]> = {
+  orders: ['orders'],
+  trips: ['trips'],
+  issues: ['issues'],
+  pricing: ['pricingRules'],
+  matching: ['matchingItems', 'metricsSummary'],
+  users: ['orders', 'trips', 'issues', 'metricsSummary'],
+  metrics: ['orders', 'trips', 'issues', 'metricsSummary'],
+};
+
+/** The lists a screen's load fetches, known before it starts so an older load cannot land over it. */
+export function adminScreenDataKeys(screen: AdminScreen): readonly AdminDataKey[] {
+  return screenDataKeys[screen];
+}
+
 /**
  * Fetches what one screen shows. The calls of a joint load run together and the load fails with
  * the first failure, so it never yields a mix of fresh and missing lists; calls still under way

@@ -1,11 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import { reviewDeliveryFallbackProof } from '@app/core/apiClient';
+import { failureMessage } from '@app/core/failureMessage';
+import { createActionGate, createLoadRuns } from '@app/core/requestGuards';
 import { t } from '@app/core/text';
 
-import { failureMessage } from '@app/core/failureMessage';
 import type { AdminScreen } from './adminScreens';
-import { emptyAdminConsoleData, loadAdminScreenData } from './loadAdminScreenData';
+import {
+  adminScreenDataKeys,
+  emptyAdminConsoleData,
+  loadAdminScreenData,
+} from './loadAdminScreenData';
 import type { AdminConsoleData, AdminDataKey, AdminDataPatch } from './loadAdminScreenData';
 
 export const fallbackDecisions = ['approved', 'rejected'] as const;
@@ -37,15 +42,6 @@ function decisionNote(locale: Locale, decision: FallbackDecision): string {
     : t(locale, 'Rejected because the evidence was insufficient.', 'رُفض لعدم كفاية الإثبات.');
 }
 
-const noLoadYet: Record<AdminDataKey, number> = {
-  orders: 0,
-  trips: 0,
-  issues: 0,
-  pricingRules: 0,
-  matchingItems: 0,
-  metricsSummary: 0,
-};
-
 /** The operations console's state, its loads and its one server-changing action. */
 export function useAdminConsole({
   locale,
@@ -61,41 +57,30 @@ export function useAdminConsole({
   // Awaited work reads what is current when it resumes, not what was current when it started.
   const current = useRef({ screen, locale, accessToken });
   current.current = { screen, locale, accessToken };
-  const mounted = useRef(false);
-  // Every load takes a ticket; only the newest one may end the loading or set the error text.
-  const newestLoad = useRef(0);
-  // The ticket of the load that stored each list: an older load's late reply never replaces it.
-  const storedBy = useRef<Record<AdminDataKey, number>>({ ...noLoadYet });
-  const savingRef = useRef<string | null>(null);
+  const runs = useState(() => createLoadRuns<AdminDataKey>())[0];
+  // One decision at a time: a second press that lands before the buttons redraw is refused.
+  const decisions = useState(() => createActionGate<string>())[0];
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const storePatch = useCallback((patch: AdminDataPatch, ticket: number) => {
-    const accepted: AdminDataPatch = {};
-    for (const key of Object.keys(patch) as AdminDataKey[]) {
-      if (ticket <= storedBy.current[key]) continue;
-      storedBy.current[key] = ticket;
-      Object.assign(accepted, { [key]: patch[key] });
-    }
-    if (Object.keys(accepted).length > 0) setData((previous) => ({ ...previous, ...accepted }));
-  }, []);
+    runs.open();
+    return runs.close;
+  }, [runs]);
 
   const runLoad = useCallback(
     async (target: AdminScreen, token: string) => {
-      newestLoad.current += 1;
-      const ticket = newestLoad.current;
+      const run = runs.begin();
+      run.claim(...adminScreenDataKeys(target));
       setLoading(true);
       setErrorText('');
       try {
         const patch = await loadAdminScreenData(target, token);
-        if (mounted.current) storePatch(patch, ticket);
+        const accepted: AdminDataPatch = {};
+        for (const key of Object.keys(patch) as AdminDataKey[]) {
+          run.store(key, () => Object.assign(accepted, { [key]: patch[key] }));
+        }
+        if (Object.keys(accepted).length > 0) setData((previous) => ({ ...previous, ...accepted }));
       } catch (failure) {
-        if (mounted.current && ticket === newestLoad.current) {
+        if (run.isCurrent()) {
           const fixedText = t(
             current.current.locale,
             'Admin data failed to load.',
@@ -104,10 +89,10 @@ export function useAdminConsole({
           setErrorText(failureMessage(failure, fixedText));
         }
       } finally {
-        if (mounted.current && ticket === newestLoad.current) setLoading(false);
+        if (run.isCurrent()) setLoading(false);
       }
     },
-    [storePatch],
+    [runs],
   );
 
   // A new screen, account or language loads the screen again; the lists on hand stay shown meanwhile.
@@ -122,13 +107,11 @@ export function useAdminConsole({
 
   const handleFallbackDecision = useCallback(
     async (orderId: string, decision: FallbackDecision) => {
-      // One decision at a time: the buttons are disabled while one is saved, and a second press
-      // that lands before they redraw must not send a second decision.
-      if (savingRef.current !== null) return;
-      savingRef.current = orderId;
-      setSavingOrderId(orderId);
-      setErrorText('');
-      try {
+      await decisions.run(orderId, async () => {
+        // Only tells whether the console is still shown; the decision takes over no load.
+        const shown = runs.begin({ takesOver: false });
+        setSavingOrderId(orderId);
+        setErrorText('');
         let saved = false;
         try {
           await reviewDeliveryFallbackProof(current.current.accessToken, orderId, {
@@ -137,23 +120,19 @@ export function useAdminConsole({
           });
           saved = true;
         } catch (failure) {
-          if (mounted.current) {
-            const fixedText = t(
-              current.current.locale,
-              'Could not save the review decision.',
-              'تعذّر حفظ قرار المراجعة.',
-            );
-            setErrorText(failureMessage(failure, fixedText));
-          }
+          const fixedText = t(
+            current.current.locale,
+            'Could not save the review decision.',
+            'تعذّر حفظ قرار المراجعة.',
+          );
+          if (shown.isCurrent()) setErrorText(failureMessage(failure, fixedText));
         }
         // A failed reload after a saved decision is a load failure, never the decision's.
-        if (saved && mounted.current) await retryCurrentTab();
-      } finally {
-        savingRef.current = null;
-        if (mounted.current) setSavingOrderId(null);
-      }
+        if (saved && shown.isCurrent()) await retryCurrentTab();
+        if (shown.isCurrent()) setSavingOrderId(null);
+      });
     },
-    [retryCurrentTab],
+    [decisions, retryCurrentTab, runs],
   );
 
   const handleAdminBack = useCallback(() => {

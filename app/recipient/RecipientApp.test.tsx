@@ -246,7 +246,8 @@ describe('RecipientApp opening a tracking token', () => {
       ),
     ).toBeTruthy();
     expect(status.getByText('On the way')).toBeTruthy();
-    expect(status.getByText('\u2066KV-1001\u2069 · Birthday cake')).toBeTruthy();
+    // The code as the platform sent it: a copied code carries no invisible direction marks.
+    expect(status.getByText('KV-1001 · Birthday cake')).toBeTruthy();
     expect(status.getByText('Khalda → Abdali')).toBeTruthy();
     expect(status.getByText('12 min')).toBeTruthy();
     expect(status.getByText('Share the code when the driver reaches you.')).toBeTruthy();
@@ -465,8 +466,9 @@ describe('RecipientApp confirming the delivery code', () => {
     ).toBeTruthy();
     expect(screen.queryByText('We could not verify the code right now.')).toBeNull();
     expect(headerTitle()).toBe('Track your delivery');
-    fireEvent.press(screen.getByTestId('recipient-confirm-receipt'));
-    expect(screen.getByTestId('recipient-code-input').props.value).toBe('');
+    // The order shown still predates the check, but its code is used up: no entry is offered again.
+    expect(screen.getByText('Your order is on the way')).toBeTruthy();
+    expect(screen.queryByTestId('recipient-confirm-receipt')).toBeNull();
   });
 
   it('keeps every step button disabled while the check runs, even across screens, and then applies its result', async () => {
@@ -634,6 +636,28 @@ describe('RecipientApp asking for a new code', () => {
       await screen.findByText('A code was sent recently. Wait a moment, then ask for another one.'),
     ).toBeTruthy();
     expect(screen.queryByText('Too many requests')).toBeNull();
+  });
+
+  it('counts a reply without its verification record as a failed resend', async () => {
+    const platform = trackingPlatform(trackingReply());
+    resendEndpoint(() =>
+      HttpResponse.json({
+        orderId: 'ord_1',
+        publicCode: 'KV-1001',
+        recipientTrackingToken: 'trk_abc',
+      }),
+    );
+    renderRecipient();
+    await openCodeScreen();
+    fireEvent.changeText(screen.getByTestId('recipient-code-input'), '12');
+    fireEvent.press(screen.getByTestId('recipient-resend'));
+
+    const banner = await screen.findByTestId('recipient-error-banner');
+    expect(within(banner).getByText('We could not send a fresh code right now.')).toBeTruthy();
+    expect(screen.queryByText('OTP resent.')).toBeNull();
+    expect(screen.getByTestId('recipient-code-input').props.value).toBe('12');
+    expect(screen.getByTestId('recipient-resend')).not.toBeDisabled();
+    expect(platform.gets()).toEqual(['/api/v1/track/trk_abc']);
   });
 
   it('reports a sent code as sent even when the reload after it fails', async () => {

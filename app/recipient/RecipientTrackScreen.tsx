@@ -8,7 +8,6 @@ import {
   formatDateTime,
   formatEta,
   InlineActions,
-  leftToRightText,
   MetricRow,
   PrimaryButton,
   SecondaryButton,
@@ -73,7 +72,7 @@ export function RecipientTrackScreen({
         <MetricRow
           locale={locale}
           label={t(locale, 'Order', 'الطلب')}
-          value={`${leftToRightText(view.publicCode)} · ${view.itemName}`}
+          value={`${view.publicCode} · ${view.itemName}`}
           layout="stacked"
         />
         <MetricRow

@@ -97,7 +97,10 @@ describe('resendRecipientOtp', () => {
       text: 'تمت إعادة إرسال الرمز.',
     },
   ])('$name', async ({ freshCodeReady, locale, text }) => {
-    const resendDeliveryOtp = jest.fn(async () => ({ freshCodeReady }));
+    const resendDeliveryOtp = jest.fn(async () => ({
+      freshCodeReady,
+      deliveryVerification: { status: 'pending' },
+    }));
     await expect(
       resendRecipientOtp({ locale, trackingToken: '  trk_abc  ', resendDeliveryOtp }),
     ).resolves.toEqual({ token: 'trk_abc', successMessage: text });
@@ -105,11 +108,28 @@ describe('resendRecipientOtp', () => {
   });
 
   it('fails with a plain failure and calls nothing for a blank token', async () => {
-    const resendDeliveryOtp = jest.fn(async () => ({ freshCodeReady: true }));
+    const resendDeliveryOtp = jest.fn(async () => ({
+      freshCodeReady: true,
+      deliveryVerification: { status: 'pending' },
+    }));
     const attempt = resendRecipientOtp({ locale: 'ar', trackingToken: '   ', resendDeliveryOtp });
     await expect(attempt).rejects.toThrow('حمّل الطلب أولاً.');
     await expect(attempt).rejects.not.toBeInstanceOf(ApiClientError);
     expect(resendDeliveryOtp).not.toHaveBeenCalled();
+  });
+
+  it('fails with a plain failure when the reply names no verification record', async () => {
+    const resendDeliveryOtp = jest.fn(async () => ({
+      freshCodeReady: false,
+      deliveryVerification: { status: '' },
+    }));
+    const attempt = resendRecipientOtp({
+      locale: 'en',
+      trackingToken: 'trk_abc',
+      resendDeliveryOtp,
+    });
+    await expect(attempt).rejects.toThrow('Request failed.');
+    await expect(attempt).rejects.not.toBeInstanceOf(ApiClientError);
   });
 
   it('passes a failure of the call on unchanged', async () => {

@@ -131,6 +131,17 @@ describe('isRecipientOtpExpired', () => {
     { name: 'pending, expired a minute ago', changes: { expiresAt: past }, expired: true },
     { name: 'pending without an expiry', changes: { expiresAt: null }, expired: false },
     { name: 'pending with an unparsable expiry', changes: { expiresAt: 'soon' }, expired: false },
+    // Date.parse takes both of these for instants long past.
+    {
+      name: 'pending with a text that is no time',
+      changes: { expiresAt: 'Order 12' },
+      expired: false,
+    },
+    {
+      name: 'pending with an impossible day',
+      changes: { expiresAt: '2025-02-30T10:00:00Z' },
+      expired: false,
+    },
     {
       name: 'not ready with a past expiry',
       changes: { verification: 'not_ready', expiresAt: past },

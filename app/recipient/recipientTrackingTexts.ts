@@ -1,6 +1,7 @@
 import type { Locale } from '@shared/rules/locales';
 import type { RecipientTrackingView } from '@shared/rules/orderRecords';
 import { issueCategoryLabels } from '@shared/rules/issueRules';
+import { parseIsoDateTime } from '@shared/rules/orderRules';
 import { getRouteAreaName } from '@shared/rules/routeAreas';
 import { isApiClientError } from '@app/core/ApiClientError';
 import type { ApiClientError } from '@app/core/ApiClientError';
@@ -37,9 +38,10 @@ function isUnderReview(view: RecipientTrackingView): boolean {
 export function isRecipientOtpExpired(view: RecipientTrackingView): boolean {
   const verification = view.deliveryVerification;
   if (verification.status !== 'pending' || !verification.expiresAt) return false;
-  const expiresAtMs = Date.parse(verification.expiresAt);
-  if (Number.isNaN(expiresAtMs)) return false;
-  return expiresAtMs <= Date.now();
+  // Date.parse would read "Order 12" as some year and roll "02-30" over to March, and both would
+  // then count as long past: only a real ISO time can run out.
+  const expiresAtMs = parseIsoDateTime(verification.expiresAt);
+  return expiresAtMs !== null && expiresAtMs <= Date.now();
 }
 
 export function getRecipientTrackingTitle(locale: Locale, view: RecipientTrackingView): string {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { RecipientTrackingView } from '@shared/rules/orderRecords';
 import { validateVerifyDeliveryOtpInput } from '@shared/rules/orderRules';
@@ -9,6 +9,8 @@ import {
   verifyDeliveryOtp,
 } from '@app/core/apiClient';
 import { failureMessage } from '@app/core/failureMessage';
+import type { LoadRun } from '@app/core/requestGuards';
+import { createActionGate, createLoadRuns } from '@app/core/requestGuards';
 import { sanitizeOtpDigits } from '@app/core/digitInput';
 import type { MobileActionState, MobileDataState } from '@app/core/screenState';
 import { resolveMobileActionState, resolveMobileDataState } from '@app/core/screenState';
@@ -46,7 +48,11 @@ export type RecipientTrackingState = {
   pendingStep: RecipientStep | null;
   error: string;
   success: string;
+  /** The order token whose delivery code the server accepted: its code entry is closed for good. */
+  codeAcceptedFor: string | null;
 };
+
+type StepChange = Partial<RecipientTrackingState>;
 
 const entryState: RecipientTrackingState = {
   screen: 'track',
@@ -59,6 +65,7 @@ const entryState: RecipientTrackingState = {
   pendingStep: null,
   error: '',
   success: '',
+  codeAcceptedFor: null,
 };
 
 export type RecipientTrackingController = {
@@ -99,72 +106,67 @@ export function useRecipientTracking({
 }): RecipientTrackingController {
   const [state, setState] = useState<RecipientTrackingState>(entryState);
   // Buttons are disabled while a step runs, but a second press can land before that redraw.
-  const stepRunning = useRef(false);
-  const shown = useRef(true);
+  const gate = useState(() => createActionGate<RecipientStep>())[0];
+  // One step runs at a time, so a run only tells whether the surface is still shown.
+  const runs = useState(() => createLoadRuns<'view'>())[0];
 
   useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+    runs.open();
+    return runs.close;
+  }, [runs]);
 
-  const update = useCallback((change: Partial<RecipientTrackingState>) => {
-    if (shown.current) setState((current) => ({ ...current, ...change }));
-  }, []);
-
-  const beginStep = useCallback((step: RecipientStep): boolean => {
-    if (stepRunning.current) return false;
-    stepRunning.current = true;
-    setState((current) => ({
-      ...current,
-      loading: true,
-      pendingStep: step,
-      error: '',
-      success: '',
-    }));
-    return true;
-  }, []);
-
-  const endStep = useCallback(
-    (change: Partial<RecipientTrackingState>) => {
-      stepRunning.current = false;
-      update({ ...change, loading: false, pendingStep: null });
-    },
-    [update],
+  const update = useCallback(
+    (change: Partial<RecipientTrackingState>) => setState((current) => ({ ...current, ...change })),
+    [],
   );
 
-  const { view, tokenField, codeField, issueReason, note, screen } = state;
+  /**
+   * Runs a step behind the gate: loading on and both texts cleared, then the change the step
+   * yields, with loading off, unless the surface closed meanwhile.
+   */
+  const runStep = useCallback(
+    (step: RecipientStep, work: (run: LoadRun<'view'>) => Promise<StepChange>) =>
+      gate.run(step, async () => {
+        update({ loading: true, pendingStep: step, error: '', success: '' });
+        const run = runs.begin();
+        const change = await work(run);
+        if (run.isCurrent()) update({ ...change, loading: false, pendingStep: null });
+      }),
+    [gate, runs, update],
+  );
+
+  const { view, tokenField, codeField, issueReason, note, screen, codeAcceptedFor } = state;
   // A loaded order is always acted on under its own token, whatever the token field holds now.
   const orderToken = view?.recipientTrackingToken || tokenField.trim();
 
   const loadTracking = useCallback(
     async (givenToken?: string) => {
-      if (stepRunning.current) return;
+      // Like every step, a press while another step runs is refused before anything changes.
+      if (gate.pending !== null) return;
       const token = (givenToken ?? tokenField).trim();
       if (token === '') {
         update({ error: t(locale, 'Enter the tracking token first.', 'أدخل رمز التتبع أولاً.') });
         return;
       }
-      if (!beginStep('loadTracking')) return;
-      // Another order's view must not stay on screen while this one loads, nor after it fails.
-      setState((current) =>
-        current.view && current.view.recipientTrackingToken !== token
-          ? { ...current, view: null }
-          : current,
-      );
-      try {
-        const loaded = await getRecipientTracking(token);
-        endStep({ tokenField: token, view: loaded });
-      } catch (failure) {
-        endStep({ error: mapRecipientTrackingError(locale, failure) });
-      }
+      await runStep('loadTracking', async () => {
+        // Another order's view must not stay on screen while this one loads, nor after it fails.
+        setState((current) =>
+          current.view && current.view.recipientTrackingToken !== token
+            ? { ...current, view: null }
+            : current,
+        );
+        try {
+          return { tokenField: token, view: await getRecipientTracking(token) };
+        } catch (failure) {
+          return { error: mapRecipientTrackingError(locale, failure) };
+        }
+      });
     },
-    [beginStep, endStep, locale, tokenField, update],
+    [gate, locale, runStep, tokenField, update],
   );
 
   const handleVerifyOtp = useCallback(async () => {
-    if (stepRunning.current) return;
+    if (gate.pending !== null) return;
     const token = orderToken;
     const code = sanitizeOtpDigits(codeField);
     update({ codeField: code });
@@ -183,62 +185,66 @@ export function useRecipientTracking({
       });
       return;
     }
-    if (!beginStep('verifyOtp')) return;
-    try {
-      await verifyDeliveryOtp(token, { code });
-    } catch (failure) {
-      endStep({ error: mapRecipientVerifyOtpError(locale, failure) });
-      return;
-    }
-    if (!shown.current) return;
-    // The code is used up once the server accepts it: a failed reload must not read as a wrong code.
-    const confirmed = {
-      codeField: '',
-      success: t(locale, 'Delivery confirmed. You are all set.', 'تم تأكيد الاستلام. كل شيء جاهز.'),
-      screen: 'track' as const,
-    };
-    try {
-      const loaded = await getRecipientTracking(token);
-      endStep({ ...confirmed, view: loaded });
-    } catch (failure) {
-      endStep({ ...confirmed, error: mapRecipientTrackingError(locale, failure) });
-    }
-  }, [beginStep, codeField, endStep, locale, orderToken, update]);
+    await runStep('verifyOtp', async (run) => {
+      try {
+        await verifyDeliveryOtp(token, { code });
+      } catch (failure) {
+        return { error: mapRecipientVerifyOtpError(locale, failure) };
+      }
+      if (!run.isCurrent()) return {};
+      // The code is used up once the server accepts it: a failed reload must neither read as a
+      // wrong code nor offer the code entry again over the order as it stood before.
+      const confirmed: StepChange = {
+        codeField: '',
+        codeAcceptedFor: token,
+        success: t(
+          locale,
+          'Delivery confirmed. You are all set.',
+          'تم تأكيد الاستلام. كل شيء جاهز.',
+        ),
+        screen: 'track',
+      };
+      try {
+        return { ...confirmed, view: await getRecipientTracking(token) };
+      } catch (failure) {
+        return { ...confirmed, error: mapRecipientTrackingError(locale, failure) };
+      }
+    });
+  }, [codeField, gate, locale, orderToken, runStep, update]);
 
   const handleResendOtp = useCallback(async () => {
-    if (stepRunning.current) return;
+    if (gate.pending !== null) return;
     const token = orderToken;
     const tokenError = getRecipientTrackingTokenError(locale, token);
     if (tokenError) {
       update({ error: tokenError });
       return;
     }
-    if (!beginStep('resendOtp')) return;
-    let resent: RecipientResendResult;
-    try {
-      resent = await resendRecipientOtp({ locale, trackingToken: token, resendDeliveryOtp });
-    } catch (failure) {
-      endStep({ error: mapRecipientResendOtpError(locale, failure) });
-      return;
-    }
-    if (!shown.current) return;
-    // The new code went out whatever the reload does next, so the resend is reported as done.
-    const sent = {
-      tokenField: resent.token,
-      codeField: '',
-      success: resent.successMessage,
-      screen: 'otp' as const,
-    };
-    try {
-      const loaded = await getRecipientTracking(resent.token);
-      endStep({ ...sent, view: loaded });
-    } catch (failure) {
-      endStep({ ...sent, error: mapRecipientTrackingError(locale, failure) });
-    }
-  }, [beginStep, endStep, locale, orderToken, update]);
+    await runStep('resendOtp', async (run) => {
+      let resent: RecipientResendResult;
+      try {
+        resent = await resendRecipientOtp({ locale, trackingToken: token, resendDeliveryOtp });
+      } catch (failure) {
+        return { error: mapRecipientResendOtpError(locale, failure) };
+      }
+      if (!run.isCurrent()) return {};
+      // The new code went out whatever the reload does next, so the resend is reported as done.
+      const sent: StepChange = {
+        tokenField: resent.token,
+        codeField: '',
+        success: resent.successMessage,
+        screen: 'otp',
+      };
+      try {
+        return { ...sent, view: await getRecipientTracking(resent.token) };
+      } catch (failure) {
+        return { ...sent, error: mapRecipientTrackingError(locale, failure) };
+      }
+    });
+  }, [gate, locale, orderToken, runStep, update]);
 
   const handleIssueSubmit = useCallback(async () => {
-    if (stepRunning.current) return;
+    if (gate.pending !== null) return;
     const token = orderToken;
     const checkError = getRecipientIssueValidationError(locale, {
       trackingToken: token,
@@ -249,23 +255,24 @@ export function useRecipientTracking({
       update({ error: checkError });
       return;
     }
-    if (!beginStep('sendIssue')) return;
-    try {
-      // The note goes as typed; only the check trims it.
-      await createRecipientIssue(token, { issueCategory: issueReason, note });
-      endStep({
-        note: '',
-        success: t(locale, 'Your note was sent to support.', 'تم إرسال ملاحظتك إلى الدعم.'),
-      });
-    } catch (failure) {
-      endStep({
-        error: failureMessage(
-          failure,
-          t(locale, 'We could not send the issue right now.', 'تعذّر إرسال المشكلة الآن.'),
-        ),
-      });
-    }
-  }, [beginStep, endStep, issueReason, locale, note, orderToken, update]);
+    await runStep('sendIssue', async () => {
+      try {
+        // The note goes as typed; only the check trims it.
+        await createRecipientIssue(token, { issueCategory: issueReason, note });
+        return {
+          note: '',
+          success: t(locale, 'Your note was sent to support.', 'تم إرسال ملاحظتك إلى الدعم.'),
+        };
+      } catch (failure) {
+        const fixedText = t(
+          locale,
+          'We could not send the issue right now.',
+          'تعذّر إرسال المشكلة الآن.',
+        );
+        return { error: failureMessage(failure, fixedText) };
+      }
+    });
+  }, [gate, issueReason, locale, note, orderToken, runStep, update]);
 
   const openScreen = useCallback(
     (next: RecipientScreen) => update({ error: '', success: '', screen: next }),
@@ -277,6 +284,8 @@ export function useRecipientTracking({
     else openScreen('track');
     return true;
   }, [onBack, openScreen, screen]);
+
+  const codeAccepted = view !== null && codeAcceptedFor === orderToken;
 
   const actionFor = (step: RecipientStep) =>
     resolveMobileActionState({
@@ -293,7 +302,8 @@ export function useRecipientTracking({
       hasData: view !== null,
     }),
     expired: view ? isRecipientOtpExpired(view) : false,
-    canConfirm: canConfirmReceipt(view),
+    // The view shown may predate an accepted code when the reload after it failed.
+    canConfirm: !codeAccepted && canConfirmReceipt(view),
     actions: {
       loadTracking: actionFor('loadTracking'),
       verifyOtp: actionFor('verifyOtp'),
