@@ -315,7 +315,7 @@ describe('SenderApp as the shell mounts it', () => {
     { initialScreen: 'orders', heading: 'Active orders', loads: ['/orders', '/orders/ord_1'] },
     { initialScreen: 'multiOrder', heading: 'Active orders', loads: ['/orders', '/orders/ord_1'] },
     { initialScreen: 'proof', heading: 'Tracking and proof', loads: ['/orders', '/orders/ord_1'] },
-    { initialScreen: 'wallet', heading: 'Wallet', loads: ['/wallet/summary'] },
+    { initialScreen: 'wallet', heading: 'Wallet', loads: ['/orders', '/wallet/summary'] },
     { initialScreen: 'help', heading: 'Help', loads: [] },
     { initialScreen: 'create', heading: 'Create order', loads: [] },
   ])(
@@ -992,15 +992,27 @@ describe('help and wallet', () => {
     expect(screen.getByTestId('sender-wallet-entry-1')).toHaveTextContent(/ord_2/);
   });
 
-  it('a wallet opened from the hub counts no orders, and a failed first load offers Try again', async () => {
-    const api = serveSender();
+  it('a wallet opened from the hub lists the orders it counts, once, and offers Try again after a failure', async () => {
+    const api = serveSender({
+      orders: [
+        orderJson('ord_1'),
+        orderJson('ord_2', { financialReadiness: { isReady: true } }),
+        orderJson('ord_3'),
+      ],
+    });
     api.walletReplies.push({ status: 503, body: { message: 'Wallet asleep.' } });
     renderSender('wallet');
     expect(await screen.findByText('Wallet asleep.')).toBeTruthy();
     press('sender-retry');
-    expect(await screen.findByTestId('sender-wallet-summary')).toBeTruthy();
-    expect(screen.getByTestId('sender-wallet-unpaid')).toHaveTextContent(/0/);
-    expect(count(api, 'GET /orders')).toBe(0);
+    await screen.findByTestId('sender-wallet-summary');
+    expect(screen.getByTestId('sender-wallet-unpaid')).toHaveTextContent(/2/);
+    press('sender-nav-help');
+    await settle();
+    press('sender-nav-wallet');
+    await settle();
+    expect(count(api, 'GET /wallet/summary')).toBe(3);
+    expect(count(api, 'GET /orders')).toBe(1);
+    expect(screen.getByTestId('sender-wallet-unpaid')).toHaveTextContent(/2/);
   });
 });
 

@@ -96,6 +96,9 @@ export function useSenderWorkspace({
   // Async steps read the selection as it stands when their reply arrives, not as it stood when
   // they started, so it lives in a ref beside its state.
   const selectedRef = useRef<string | null>(null);
+  // Whether any order list has arrived. The wallet's load reads it; as state it would start that
+  // load again the moment the list it fetched arrives.
+  const ordersListedRef = useRef(false);
 
   useEffect(() => {
     loads.open();
@@ -110,7 +113,12 @@ export function useSenderWorkspace({
   const listOrders = useCallback(async (token: string, run: SenderLoadRun) => {
     run.claim('orders');
     const list = await listSenderOrders(token);
-    const stored = run.isCurrent() && run.store('orders', () => setOrders(list));
+    const stored =
+      run.isCurrent() &&
+      run.store('orders', () => {
+        ordersListedRef.current = true;
+        setOrders(list);
+      });
     return { list, stored };
   }, []);
 
@@ -152,9 +160,13 @@ export function useSenderWorkspace({
       ) {
         await loadOrders(token, run);
       }
+      // The wallet counts the orders still waiting for payment, which a surface opened on the
+      // wallet has never listed. Listing them first keeps the summary from showing before its
+      // count is true.
+      if (forScreen === 'wallet' && !ordersListedRef.current) await listOrders(token, run);
       if (forScreen === 'dashboard' || forScreen === 'wallet') await loadWallet(token, run);
     },
-    [loadOrders, loadWallet],
+    [listOrders, loadOrders, loadWallet],
   );
 
   /**
