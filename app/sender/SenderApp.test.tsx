@@ -167,8 +167,9 @@ function gate(): Gate {
 }
 
 /**
- * The sender's part of the platform. `orders` may be swapped between replies; `listReplies` and
- * `detailReplies` script the next replies one by one (a reply may wait for a gate or fail).
+ * The sender's part of the platform. `orders` may be swapped between replies; `listReplies`,
+ * `detailReplies` and `walletReplies` script the next replies one by one (a reply may wait for a
+ * gate or fail).
  */
 type Reply = { items?: Json[]; record?: Json; wait?: Gate; status?: number; body?: Json };
 
@@ -178,6 +179,7 @@ function serveSender(setup: { orders?: Json[]; wallet?: Json } = {}) {
     wallet: setup.wallet ?? walletJson(),
     listReplies: [] as Reply[],
     detailReplies: [] as Reply[],
+    walletReplies: [] as Reply[],
     calls: [] as Call[],
   };
   const record = async (request: Request) => {
@@ -211,7 +213,7 @@ function serveSender(setup: { orders?: Json[]; wallet?: Json } = {}) {
     }),
     http.get(apiUrl('/wallet/summary'), async ({ request }) => {
       await record(request);
-      return HttpResponse.json(state.wallet);
+      return scripted(state.walletReplies.shift(), () => state.wallet);
     }),
     http.post(apiUrl('/orders/:orderId/payment-intent/authorize'), async ({ request, params }) => {
       await record(request);
@@ -313,7 +315,7 @@ describe('SenderApp as the shell mounts it', () => {
     { initialScreen: 'orders', heading: 'Active orders', loads: ['/orders', '/orders/ord_1'] },
     { initialScreen: 'multiOrder', heading: 'Active orders', loads: ['/orders', '/orders/ord_1'] },
     { initialScreen: 'proof', heading: 'Tracking and proof', loads: ['/orders', '/orders/ord_1'] },
-    { initialScreen: 'wallet', heading: 'Wallet', loads: ['/wallet/summary'] },
+    { initialScreen: 'wallet', heading: 'Wallet', loads: ['/orders', '/wallet/summary'] },
     { initialScreen: 'help', heading: 'Help', loads: [] },
     { initialScreen: 'create', heading: 'Create order', loads: [] },
   ])(
@@ -772,6 +774,85 @@ describe('the workspace mends', () => {
     expect(screen.queryByText(/Stale name/)).toBeNull();
   });
 
+  it.each([
+    {
+      name: '"Refresh this status" on tracking',
+      launch: 'proof',
+      queue: 'listReplies',
+      failsFirst: false,
+      retry: 'sender-tracking-refresh',
+      loadingText: null,
+      shown: 'sender-tracking-snapshot',
+    },
+    {
+      name: '"Try again" on the order list',
+      launch: 'orders',
+      queue: 'listReplies',
+      failsFirst: true,
+      retry: 'sender-retry',
+      loadingText: 'جارٍ تحميل الطلبات',
+      shown: 'sender-orders-order-ord_1',
+    },
+    {
+      name: '"Try again" on the wallet',
+      launch: 'wallet',
+      queue: 'walletReplies',
+      failsFirst: true,
+      retry: 'sender-retry',
+      loadingText: 'جارٍ تحميل ملخص المحفظة',
+      shown: 'sender-wallet-summary',
+    },
+  ] as const)(
+    'a retry by $name that a language change overtook shows neither its failure nor its end',
+    async ({ launch, queue, failsFirst, retry, loadingText, shown }) => {
+      const api = serveSender({ orders: [orderJson('ord_1', published)] });
+      const replies = api[queue];
+      if (failsFirst) replies.push({ status: 503, body: { message: 'First failure.' } });
+      renderSender(launch);
+      await screen.findByTestId(retry);
+      await settle();
+      const old = gate();
+      const fresh = gate();
+      replies.push({ wait: old, status: 503, body: { message: 'Old failure.' } }, { wait: fresh });
+      press(retry);
+      await waitFor(() => expect(replies).toHaveLength(1));
+      fireEvent.press(screen.getByLabelText('Switch to Arabic'));
+      await waitFor(() => expect(replies).toHaveLength(0));
+
+      await act(async () => old.release());
+      await settle();
+      expect(screen.queryByText('Old failure.')).toBeNull();
+      if (loadingText) expect(screen.getByText(loadingText)).toBeTruthy();
+      await act(async () => fresh.release());
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+      await settle();
+      expect(bannerText()).toBeNull();
+    },
+  );
+
+  it('a retry that a change of screen overtook applies none of the orders it fetched', async () => {
+    const api = serveSender({ orders: [orderJson('ord_fresh')] });
+    api.listReplies.push({ status: 503, body: { message: 'First failure.' } });
+    renderSender('orders');
+    expect(await screen.findByText('First failure.')).toBeTruthy();
+    const old = gate();
+    const fresh = gate();
+    api.listReplies.push({ wait: old, items: [orderJson('ord_stale')] }, { wait: fresh });
+    press('sender-retry');
+    await waitFor(() => expect(api.listReplies).toHaveLength(1));
+    press('sender-create');
+    await expectTitle('Create order');
+    await act(async () => old.release());
+    await settle();
+
+    press('screen-back');
+    await expectTitle('Active orders');
+    expect(screen.getByText('Loading orders')).toBeTruthy();
+    expect(screen.queryByTestId('sender-orders-order-ord_stale')).toBeNull();
+    await act(async () => fresh.release());
+    expect(await screen.findByTestId('sender-orders-order-ord_fresh')).toBeTruthy();
+  });
+
   it('when the reload after a successful action fails, the success shows beside the reload failure', async () => {
     const api = serveSender({ orders: [orderJson('ord_1', payable)] });
     await openReview(api);
@@ -911,23 +992,27 @@ describe('help and wallet', () => {
     expect(screen.getByTestId('sender-wallet-entry-1')).toHaveTextContent(/ord_2/);
   });
 
-  it('a wallet opened from the hub counts no orders, and a failed first load offers Try again', async () => {
-    const api = serveSender();
-    server.use(
-      http.get(
-        apiUrl('/wallet/summary'),
-        () => HttpResponse.json({ message: 'Wallet asleep.' }, { status: 503 }),
-        {
-          once: true,
-        },
-      ),
-    );
+  it('a wallet opened from the hub lists the orders it counts, once, and offers Try again after a failure', async () => {
+    const api = serveSender({
+      orders: [
+        orderJson('ord_1'),
+        orderJson('ord_2', { financialReadiness: { isReady: true } }),
+        orderJson('ord_3'),
+      ],
+    });
+    api.walletReplies.push({ status: 503, body: { message: 'Wallet asleep.' } });
     renderSender('wallet');
     expect(await screen.findByText('Wallet asleep.')).toBeTruthy();
     press('sender-retry');
-    expect(await screen.findByTestId('sender-wallet-summary')).toBeTruthy();
-    expect(screen.getByTestId('sender-wallet-unpaid')).toHaveTextContent(/0/);
-    expect(count(api, 'GET /orders')).toBe(0);
+    await screen.findByTestId('sender-wallet-summary');
+    expect(screen.getByTestId('sender-wallet-unpaid')).toHaveTextContent(/2/);
+    press('sender-nav-help');
+    await settle();
+    press('sender-nav-wallet');
+    await settle();
+    expect(count(api, 'GET /wallet/summary')).toBe(3);
+    expect(count(api, 'GET /orders')).toBe(1);
+    expect(screen.getByTestId('sender-wallet-unpaid')).toHaveTextContent(/2/);
   });
 });
 

@@ -15,14 +15,16 @@ import {
   publishOrder,
   unpublishOrder,
 } from '@app/core/apiClient';
+import { failureMessage } from '@app/core/failureMessage';
 import { getSenderPrimaryTab } from '@app/core/primaryNavigation';
+import type { LoadRun } from '@app/core/requestGuards';
+import { createActionGate, createLoadRuns } from '@app/core/requestGuards';
 import type { MobileActionState, MobileDataState } from '@app/core/screenState';
 import { resolveMobileActionState, resolveMobileDataState } from '@app/core/screenState';
 import type { WorkspaceSurfaceProps } from '@app/core/surfaceProps';
 import { formatReasonLabel, t } from '@app/core/text';
 
 import type { RunSenderAction, SenderActionKey, SenderActionRun } from './senderActionKeys';
-import { senderFailureText } from './senderFailureText';
 import type { SenderOrderFilter, SenderOrderSurface } from './senderOrderRules';
 import { getSenderOrderNextAction, getSenderOrderPrimarySurface } from './senderOrderRules';
 import type { SenderScreen } from './senderScreen';
@@ -35,10 +37,16 @@ export type SenderWorkspaceInput = Pick<
 >;
 
 /**
- * Whether a running load may still apply what it receives. A load that may not runs on to its end
- * (its calls are not aborted) but drops every reply from then on.
+ * What the sender's loads store. Each order's detail is a slot of its own, so a newer copy of one
+ * order never stops a reply for another from filling in.
  */
-type LoadGuard = () => boolean;
+type SenderLoadSlot = 'orders' | 'wallet' | `detail:${string}`;
+
+type SenderLoadRun = LoadRun<SenderLoadSlot>;
+
+function detailSlot(orderId: string): SenderLoadSlot {
+  return `detail:${orderId}`;
+}
 
 type OrderReturns = { trackingReturn?: SenderScreen; detailReturn?: SenderScreen };
 
@@ -81,182 +89,170 @@ export function useSenderWorkspace({
   const [error, setError] = useState('');
   const [message, setMessage] = useState('');
 
+  const [loads] = useState(() => createLoadRuns<SenderLoadSlot>());
+  // One gate for the surface: while one action runs every action button is disabled, and a second
+  // press that lands before that redraw is refused here.
+  const [actionGate] = useState(() => createActionGate<SenderActionKey>());
   // Async steps read the selection as it stands when their reply arrives, not as it stood when
   // they started, so it lives in a ref beside its state.
   const selectedRef = useRef<string | null>(null);
-  const mountedRef = useRef(true);
-  const screenLoadSeqRef = useRef(0);
-  const runningActionsRef = useRef(0);
-  // Every request takes a ticket when it is sent. A reply whose ticket is older than the one
-  // already applied to the same record came from a load that a newer one overtook, and is dropped.
-  const ticketRef = useRef(0);
-  const appliedListTicketRef = useRef(0);
-  const appliedWalletTicketRef = useRef(0);
-  const appliedDetailRef = useRef<{ orderId: string | null; ticket: number }>({
-    orderId: null,
-    ticket: 0,
-  });
+  // Whether any order list has arrived. The wallet's load reads it; as state it would start that
+  // load again the moment the list it fetched arrives.
+  const ordersListedRef = useRef(false);
 
   useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-      screenLoadSeqRef.current += 1;
-    };
-  }, []);
-
-  const nextTicket = useCallback(() => {
-    ticketRef.current += 1;
-    return ticketRef.current;
-  }, []);
+    loads.open();
+    return () => loads.close();
+  }, [loads]);
 
   const selectOrder = useCallback((orderId: string | null) => {
     selectedRef.current = orderId;
     setSelectedOrderId(orderId);
   }, []);
 
-  const applyOrderList = useCallback((ticket: number, list: SenderOrderSummary[]) => {
-    if (ticket < appliedListTicketRef.current) return;
-    appliedListTicketRef.current = ticket;
-    setOrders(list);
-  }, []);
-
-  /** A detail applies only while its order is the selected one, and never over a newer copy. */
-  const applyOrderDetail = useCallback(
-    (ticket: number, orderId: string | null, detail: SenderOrderDetail | null) => {
-      if (selectedRef.current !== orderId) return;
-      const applied = appliedDetailRef.current;
-      if (applied.orderId === orderId && ticket < applied.ticket) return;
-      appliedDetailRef.current = { orderId, ticket };
-      setOrderDetail(detail);
-    },
-    [],
-  );
-
-  const applyWallet = useCallback((ticket: number, summary: WalletSummary) => {
-    if (ticket < appliedWalletTicketRef.current) return;
-    appliedWalletTicketRef.current = ticket;
-    setWallet(summary);
+  const listOrders = useCallback(async (token: string, run: SenderLoadRun) => {
+    run.claim('orders');
+    const list = await listSenderOrders(token);
+    const stored =
+      run.isCurrent() &&
+      run.store('orders', () => {
+        ordersListedRef.current = true;
+        setOrders(list);
+      });
+    return { list, stored };
   }, []);
 
   const loadOrders = useCallback(
-    async (token: string, guard: LoadGuard, orderId?: string) => {
-      const listTicket = nextTicket();
-      const list = await listSenderOrders(token);
-      const applies = guard();
-      if (applies) applyOrderList(listTicket, list);
+    async (token: string, run: SenderLoadRun, orderId?: string) => {
+      const { list, stored } = await listOrders(token, run);
+      const applies = run.isCurrent();
       // A kept id stays selected even when the list no longer holds it.
       const target = orderId ?? selectedRef.current ?? list[0]?.orderId ?? null;
       if (applies) selectOrder(target);
-      const detailTicket = nextTicket();
       if (target === null) {
-        if (guard()) applyOrderDetail(detailTicket, null, null);
+        if (stored) setOrderDetail(null);
         return;
       }
+      const slot = detailSlot(target);
+      run.claim(slot);
       const detail = await getSenderOrderDetail(token, target);
-      if (guard()) applyOrderDetail(detailTicket, target, detail);
+      // A detail applies only while its order is the selected one.
+      if (run.isCurrent() && selectedRef.current === target) {
+        run.store(slot, () => setOrderDetail(detail));
+      }
     },
-    [applyOrderDetail, applyOrderList, nextTicket, selectOrder],
+    [listOrders, selectOrder],
   );
 
-  const loadWallet = useCallback(
-    async (token: string, guard: LoadGuard) => {
-      const ticket = nextTicket();
-      const summary = await getWalletSummary(token);
-      if (guard()) applyWallet(ticket, summary);
-    },
-    [applyWallet, nextTicket],
-  );
+  const loadWallet = useCallback(async (token: string, run: SenderLoadRun) => {
+    run.claim('wallet');
+    const summary = await getWalletSummary(token);
+    if (run.isCurrent()) run.store('wallet', () => setWallet(summary));
+  }, []);
 
   const loadSenderScreenData = useCallback(
-    async (forScreen: SenderScreen, token: string, guard: LoadGuard) => {
+    async (forScreen: SenderScreen, token: string, run: SenderLoadRun) => {
       if (
         forScreen === 'dashboard' ||
         forScreen === 'orders' ||
         forScreen === 'orderDetail' ||
         forScreen === 'tracking'
       ) {
-        await loadOrders(token, guard);
+        await loadOrders(token, run);
       }
-      if (forScreen === 'dashboard' || forScreen === 'wallet') await loadWallet(token, guard);
+      // The wallet counts the orders still waiting for payment, which a surface opened on the
+      // wallet has never listed. Listing them first keeps the summary from showing before its
+      // count is true.
+      if (forScreen === 'wallet' && !ordersListedRef.current) await listOrders(token, run);
+      if (forScreen === 'dashboard' || forScreen === 'wallet') await loadWallet(token, run);
     },
-    [loadOrders, loadWallet],
+    [listOrders, loadOrders, loadWallet],
   );
 
-  const isMounted = useCallback(() => mountedRef.current, []);
-
-  /** A screen load (superseded by the next one) or a retry (superseded by nothing). */
+  /**
+   * A screen load or a retry: the next one of either overtakes it, and so does any change of
+   * selection, even one made by the load itself (the load that the new selection starts fetches
+   * that detail again). An overtaken load runs on but applies nothing: no data, no error, no end
+   * of loading.
+   */
   const runScreenLoad = useCallback(
-    async (forScreen: SenderScreen, token: string, loadLocale: Locale, guard: LoadGuard) => {
+    async (forScreen: SenderScreen, token: string, loadLocale: Locale) => {
+      const started = loads.begin();
+      const selectionAtStart = selectedRef.current;
+      const run: SenderLoadRun = {
+        ...started,
+        isCurrent: () => started.isCurrent() && selectedRef.current === selectionAtStart,
+      };
       setLoading(true);
       setError('');
       try {
-        await loadSenderScreenData(forScreen, token, guard);
+        await loadSenderScreenData(forScreen, token, run);
       } catch (failure) {
-        if (guard()) setError(senderFailureText(failure, screenLoadFailureText(loadLocale)));
+        if (run.isCurrent()) setError(failureMessage(failure, screenLoadFailureText(loadLocale)));
       } finally {
-        if (guard()) setLoading(false);
+        if (run.isCurrent()) setLoading(false);
       }
     },
-    [loadSenderScreenData],
+    [loadSenderScreenData, loads],
   );
 
   useEffect(() => {
-    screenLoadSeqRef.current += 1;
-    const loadId = screenLoadSeqRef.current;
-    // A change of selection supersedes the load at once, even one made by the load itself: the
-    // load that its own new selection starts fetches that detail again.
-    const selectionAtStart = selectedOrderId;
-    void runScreenLoad(
-      screen,
-      accessToken,
-      locale,
-      () =>
-        mountedRef.current &&
-        screenLoadSeqRef.current === loadId &&
-        selectedRef.current === selectionAtStart,
-    );
+    void runScreenLoad(screen, accessToken, locale);
   }, [screen, selectedOrderId, accessToken, locale, runScreenLoad]);
 
   const retryCurrentScreenLoad = () => {
-    void runScreenLoad(screen, accessToken, locale, isMounted);
+    void runScreenLoad(screen, accessToken, locale);
   };
 
-  const runAction: RunSenderAction = useCallback(async <TResult>(run: SenderActionRun<TResult>) => {
-    runningActionsRef.current += 1;
-    setLoading(true);
-    setPendingAction(run.key);
-    setError('');
-    setMessage('');
-    try {
-      let result: TResult;
-      try {
-        result = await run.change();
-      } catch (failure) {
-        if (mountedRef.current) setError(senderFailureText(failure, run.fixedText));
-        return;
-      }
-      // The server has made the change by now: a failed reload is reported as a load failure
-      // beside the success, never as a failure of the action itself.
-      if (run.reload) {
+  /** The reload after an action, begun when it starts so that it is newer than what ran before. */
+  const reloadOrders = useCallback(
+    async (orderId: string) => {
+      const run = loads.begin({ takesOver: false });
+      await loadOrders(accessToken, run, orderId);
+      return run;
+    },
+    [accessToken, loadOrders, loads],
+  );
+
+  const runAction: RunSenderAction = useCallback(
+    async <TResult>(run: SenderActionRun<TResult>) => {
+      await actionGate.run(run.key, async () => {
+        // Takes over nothing: it only tells whether the surface is still open.
+        const surface = loads.begin({ takesOver: false });
+        setLoading(true);
+        setPendingAction(run.key);
+        setError('');
+        setMessage('');
         try {
-          await run.reload(result);
-        } catch (failure) {
-          if (mountedRef.current) {
-            setError(senderFailureText(failure, screenLoadFailureText(run.locale)));
+          let result: TResult;
+          try {
+            result = await run.change();
+          } catch (failure) {
+            if (surface.isCurrent()) setError(failureMessage(failure, run.fixedText));
+            return;
+          }
+          // The server has made the change by now: a failed reload is reported as a load failure
+          // beside the success, never as a failure of the action itself.
+          if (run.reload) {
+            try {
+              await run.reload(result);
+            } catch (failure) {
+              if (surface.isCurrent()) {
+                setError(failureMessage(failure, screenLoadFailureText(run.locale)));
+              }
+            }
+          }
+          if (surface.isCurrent()) setMessage(run.successText);
+        } finally {
+          if (surface.isCurrent()) {
+            setLoading(false);
+            setPendingAction(null);
           }
         }
-      }
-      if (mountedRef.current) setMessage(run.successText);
-    } finally {
-      runningActionsRef.current -= 1;
-      if (mountedRef.current) {
-        setLoading(false);
-        // Another action still running keeps every action button disabled until it ends too.
-        if (runningActionsRef.current === 0) setPendingAction(null);
-      }
-    }
-  }, []);
+      });
+    },
+    [actionGate, loads],
+  );
 
   const createFlow = useSenderCreateFlow({
     locale,
@@ -270,8 +266,8 @@ export function useSenderWorkspace({
       setDetailReturnScreen('orders');
     },
     reloadCreated: async (orderId) => {
-      await loadOrders(accessToken, isMounted, orderId);
-      if (mountedRef.current) setScreen('orderDetail');
+      const run = await reloadOrders(orderId);
+      if (run.isCurrent()) setScreen('orderDetail');
     },
   });
 
@@ -319,11 +315,13 @@ export function useSenderWorkspace({
       fixedText: t(locale, 'Could not load order.', 'تعذّر تحميل الطلب.'),
       successText: '',
       change: async () => {
-        const ticket = nextTicket();
+        const run = loads.begin({ takesOver: false });
+        const slot = detailSlot(orderId);
+        run.claim(slot);
         const detail = await getSenderOrderDetail(accessToken, orderId);
-        if (!mountedRef.current) return;
+        if (!run.isCurrent()) return;
         selectOrder(orderId);
-        applyOrderDetail(ticket, orderId, detail);
+        run.store(slot, () => setOrderDetail(detail));
         if (surface === 'tracking') {
           setTrackingReturnScreen(returns.trackingReturn ?? 'orders');
           setScreen('tracking');
@@ -398,7 +396,9 @@ export function useSenderWorkspace({
       fixedText: t(locale, 'We could not finish that step.', 'تعذّر إكمال هذه الخطوة.'),
       successText,
       change: () => change(orderId),
-      reload: () => loadOrders(accessToken, isMounted, orderId),
+      reload: async () => {
+        await reloadOrders(orderId);
+      },
     });
   };
 
@@ -449,7 +449,7 @@ export function useSenderWorkspace({
       successText: t(locale, 'Issue sent to operations.', 'تم إرسال المشكلة إلى العمليات.'),
       change: async () => {
         await createIssue(accessToken, report);
-        if (mountedRef.current) setNote('');
+        setNote('');
       },
     });
   };
