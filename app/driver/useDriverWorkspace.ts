@@ -35,7 +35,12 @@ import { createDriverActionRunner } from './driverActionRunner';
 import { createDriverActions } from './driverActions';
 import type { DriverHelpOrigin, DriverScreen, DriverTripStep } from './driverScreens';
 import { readDriverScreen } from './driverScreens';
-import { buildEditableTripLocation, buildTripFormFromSummary } from './driverTripFormPrefill';
+import type { TripWizardValues } from './driverTripFormPrefill';
+import {
+  buildEditableTripLocation,
+  buildTripFormFromSummary,
+  hasTripWizardChanged,
+} from './driverTripFormPrefill';
 import { pickDriverFocusTripId } from './driverTripDerivations';
 import { buildTripSummaryFromDetail, upsertTripSummary } from './driverTripSummaries';
 import { getDriverCurrentTripEstimate } from './getDriverCurrentTripEstimate';
@@ -336,19 +341,47 @@ export function useDriverWorkspace({
     return () => clearInterval(timer);
   }, [screen, departureOffsetMinutes]);
 
+  // What the draft last filled into the wizard, to tell it from what the driver typed since.
+  const draftFillRef = useRef<(TripWizardValues & { tripId: string }) | null>(null);
+  const wizardValuesRef = useRef<TripWizardValues>({
+    form: tripForm,
+    startLocation,
+    destinationLocation,
+  });
+  wizardValuesRef.current = { form: tripForm, startLocation, destinationLocation };
+
   useEffect(() => {
-    if (screen !== 'setTrip' || !editableDraft) return;
-    setTripForm(buildTripFormFromSummary(editableDraft));
-    setStartLocation(
-      buildEditableTripLocation(locale, editableDraft.startAreaCode, editableDraft.startLocation),
-    );
-    setDestinationLocation(
-      buildEditableTripLocation(
+    if (screen !== 'setTrip') {
+      draftFillRef.current = null;
+      return;
+    }
+    if (!editableDraft) return;
+    // Entering the wizard or meeting another draft fills it; a new language or a fresh copy of the
+    // same draft fills it only while the driver has changed nothing, so no edit is thrown away.
+    const filled = draftFillRef.current;
+    if (
+      filled?.tripId === editableDraft.tripId &&
+      hasTripWizardChanged(filled, wizardValuesRef.current)
+    ) {
+      return;
+    }
+    const fill: TripWizardValues = {
+      form: buildTripFormFromSummary(editableDraft),
+      startLocation: buildEditableTripLocation(
+        locale,
+        editableDraft.startAreaCode,
+        editableDraft.startLocation,
+      ),
+      destinationLocation: buildEditableTripLocation(
         locale,
         editableDraft.destinationAreaCode,
         editableDraft.destinationLocation,
       ),
-    );
+    };
+    draftFillRef.current = { ...fill, tripId: editableDraft.tripId };
+    setTripForm(fill.form);
+    setStartLocation(fill.startLocation);
+    setDestinationLocation(fill.destinationLocation);
   }, [screen, editableDraft, locale]);
 
   // Navigation.
