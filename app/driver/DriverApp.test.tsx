@@ -406,6 +406,60 @@ describe('the workspace keeps its surface promises', () => {
     expect(screen.queryByText(formatMoney('ar', 111, 'JOD'))).toBeNull();
   });
 
+  it.each([
+    {
+      name: 'an issue report from help',
+      trip: tripRecord({ status: 'active' }),
+      open: 'driver-home-help-button',
+      finish: async () => {
+        fireEvent.changeText(screen.getByTestId('driver-help-note'), 'Stuck in traffic');
+        fireEvent.press(screen.getByTestId('driver-help-send'));
+        expect(await screen.findByText('Issue sent to operations.')).toBeTruthy();
+        return 'POST /api/v1/issues';
+      },
+    },
+    {
+      name: 'the draft on trip set-up',
+      trip: tripRecord({ status: 'draft', maxDetourMinutes: 25 }),
+      open: 'driver-home-start-trip',
+      finish: async () => {
+        expect(
+          screen.getByTestId('driver-set-trip-advance').props.accessibilityState.disabled,
+        ).toBe(false);
+        for (let step = 0; step < 3; step += 1) {
+          fireEvent.press(screen.getByTestId('driver-set-trip-advance'));
+        }
+        expect(await screen.findByText('Trip draft updated.')).toBeTruthy();
+        return 'PATCH /api/v1/trips/trp_1';
+      },
+    },
+  ])(
+    'takes up the trip list of a home left before it arrived: $name',
+    async ({ trip, open, finish }) => {
+      const standIn = installDriverStandIn({ trips: [trip] });
+      const gate = createGate();
+      let listCalls = 0;
+      server.use(
+        http.get(api('/trips'), async () => {
+          listCalls += 1;
+          if (listCalls === 1) await gate.passed;
+          return HttpResponse.json({ items: standIn.trips });
+        }),
+      );
+      renderDriverApp();
+      await settle(standIn, 1, { heldBack: 1 });
+      fireEvent.press(screen.getByTestId(open));
+      gate.open();
+      await settle(standIn);
+
+      const sent = await finish();
+      await settle(standIn);
+      expect(requestLines(standIn)).toContain(sent);
+      expect(requestLines(standIn)).not.toContain('POST /api/v1/trips');
+      expect(screen.queryByText('Open or create a trip first.')).toBeNull();
+    },
+  );
+
   it('reports a step that went through as done even when the reload after it fails', async () => {
     const standIn = installDriverStandIn({ trips: [tripRecord({ status: 'active' })] });
     renderDriverApp();

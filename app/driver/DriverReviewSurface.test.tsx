@@ -370,24 +370,67 @@ describe('DriverReviewSurface pickup, preview', () => {
     await pressPrimary();
     expect(given.onOpenDelivery).toHaveBeenCalledTimes(1);
   });
+});
 
-  it.each(['awaiting_match', 'cancelled'])(
-    'draws an order "%s" without an execution stage as the preview, with its own code',
-    (status) => {
-      renderWithProviders(
-        <DriverReviewSurface
-          {...props({
-            screen: 'pickup',
-            tripDetail: tripWithOrder({}, { status, publicCode: 'KRV-55' }),
-          })}
-        />,
-      );
+describe('DriverReviewSurface with a real order that has no execution stage', () => {
+  it.each([
+    {
+      name: 'pickup, awaiting a match',
+      screen: 'pickup',
+      status: 'awaiting_match',
+      label: 'Waiting for route match',
+    },
+    { name: 'pickup, cancelled', screen: 'pickup', status: 'cancelled', label: 'Cancelled' },
+    {
+      name: 'delivery, awaiting a match',
+      screen: 'delivery',
+      status: 'awaiting_match',
+      label: 'Waiting for route match',
+    },
+    { name: 'delivery, cancelled', screen: 'delivery', status: 'cancelled', label: 'Cancelled' },
+  ])(
+    'shows the order of $name as it stands and confirms nothing',
+    async ({ screen: shown, status, label }) => {
+      // Progress walked through on the sample says nothing about a real order.
+      const given = props({
+        screen: shown,
+        tripDetail: tripWithOrder({}, { status, publicCode: 'KRV-55' }),
+        state: progress({
+          pickupConfirmed: true,
+          deliveryOtp: DRIVER_REVIEW_MOBILE_OTP,
+          deliveryVerified: true,
+        }),
+      });
+      renderWithProviders(<DriverReviewSurface {...given} />);
 
-      expect(screen.getByTestId('driver-review-pickup-preview')).toBeTruthy();
+      expect(screen.getByTestId(`driver-review-${shown}-order-status`)).toBeTruthy();
       expect(screen.getByText('KRV-55')).toBeTruthy();
       expect(screen.getByText('Medicine bag')).toBeTruthy();
+      expect(screen.getByText(label)).toBeTruthy();
+      for (const claim of ['Recorded', 'Verified', 'Done', 'Delivered']) {
+        expect(screen.queryByText(claim)).toBeNull();
+      }
+      expect(screen.queryByTestId('driver-review-delivery-otp')).toBeNull();
+      expect(within(primary()).getByText('Open active trip controls')).toBeTruthy();
+      await pressPrimary();
+      expect(given.onOpenActiveTrip).toHaveBeenCalledTimes(1);
+      expect(given.onConfirmPickup).not.toHaveBeenCalled();
+      expect(given.onVerifyDeliveryOtp).not.toHaveBeenCalled();
     },
   );
+
+  it('leads the route summary to the pickup, whatever the sample progress says', async () => {
+    const given = props({
+      screen: 'routeSummary',
+      tripDetail: tripWithOrder({}, { status: 'awaiting_match' }),
+      state: progress({ pickupConfirmed: true, deliveryVerified: true }),
+    });
+    renderWithProviders(<DriverReviewSurface {...given} />);
+
+    expect(within(primary()).getByText('Open pickup confirmation')).toBeTruthy();
+    await pressPrimary();
+    expect(given.onOpenPickup).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('DriverReviewSurface delivery, live', () => {

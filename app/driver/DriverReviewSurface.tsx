@@ -168,7 +168,11 @@ const pickedUpStatuses: readonly string[] = ['picked_up', 'in_transit', 'deliver
 const onBoardStatuses: readonly string[] = ['picked_up', 'in_transit'];
 const settledVerificationStatuses: readonly string[] = ['verified', 'review_required'];
 
-/** Where the server already knows the answer it decides; the review progress only fills the gaps. */
+/**
+ * Where the server already knows the answer it decides; the review progress only fills the gaps.
+ * For a real order only the server tells whether it was picked up or delivered: the progress is
+ * the sample's.
+ */
 function deriveReviewFacts(
   trip: DriverTripDetail | null,
   progress: DriverReviewState,
@@ -188,8 +192,8 @@ function deriveReviewFacts(
     stage,
     stageEtaMinutes: deriveOrderExecutionEtaMinutes(stage, trip?.tracking ?? null),
     pickupRecorded,
-    pickupDone: pickupRecorded || progress.pickupConfirmed,
-    deliveryDone: deliveryVerified || progress.deliveryVerified,
+    pickupDone: order ? pickupRecorded : progress.pickupConfirmed,
+    deliveryDone: order ? deliveryVerified : progress.deliveryVerified,
     readinessConfirmed:
       trip?.status === 'ready' || trip?.status === 'active' || progress.readinessConfirmed,
     fallbackOpen:
@@ -652,6 +656,86 @@ function PreviewPickupScreen({ props, context, facts }: ScreenParts) {
   );
 }
 
+type ReviewStep = 'pickup' | 'delivery';
+
+/**
+ * A real order that has no execution stage (still awaiting a match, or cancelled): the step says
+ * where the order stands and offers no confirmation, which only the platform can give.
+ */
+function OrderWithoutStageScreen({
+  props,
+  context,
+  order,
+  step,
+}: ScreenParts & { order: TripAssignedOrder; step: ReviewStep }) {
+  const { locale } = props;
+  const pickup = step === 'pickup';
+  return (
+    <>
+      <SurfaceCard testID={`driver-review-${step}-order-status`}>
+        <SectionHeading
+          locale={locale}
+          title={
+            pickup
+              ? t(locale, 'Pickup confirmation', 'تأكيد الاستلام')
+              : t(locale, 'Delivery confirmation', 'تأكيد التسليم')
+          }
+          description={
+            pickup
+              ? t(
+                  locale,
+                  'This screen now reads the real assigned order state and can record pickup proof once the merchant handoff is complete.',
+                  'تقرأ هذه الشاشة الآن الحالة الفعلية للطلب المعيّن ويمكنها تسجيل إثبات الاستلام بعد اكتمال تسليم التاجر.',
+                )
+              : t(
+                  locale,
+                  'This screen reflects the live delivery state and keeps the next proof step clear.',
+                  'تعكس هذه الشاشة حالة التسليم المباشرة وتبقي خطوة الإثبات التالية واضحة.',
+                )
+          }
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Order', 'الطلب')}
+          value={context.assignedOrderCode}
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Item', 'العنصر')}
+          value={context.assignedItemName}
+          layout="stacked"
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Order status', 'حالة الطلب')}
+          value={formatStatusLabel(locale, order.status)}
+          emphasis="primary"
+        />
+        <MetricRow
+          locale={locale}
+          label={t(locale, 'Verification', 'التحقق')}
+          value={context.verificationStatus}
+        />
+      </SurfaceCard>
+      {pickup ? (
+        <ReportPickupIssueButton props={props} />
+      ) : (
+        <DeliverySupportButtons props={props} />
+      )}
+      {pickup ? (
+        <ActiveTripControlsButton
+          props={props}
+          busyLabel={t(locale, 'Recording pickup proof', 'جارٍ تسجيل إثبات الاستلام')}
+          busy={props.pickupBusy}
+          disabled={props.pickupDisabled}
+        />
+      ) : (
+        <ActiveTripControlsButton props={props} />
+      )}
+    </>
+  );
+}
+
 function DeliverySupportButtons({ props }: { props: DriverReviewSurfaceProps }) {
   const { locale, onOpenHelp, onOpenEarnings } = props;
   if (!onOpenHelp && !onOpenEarnings) return null;
@@ -969,24 +1053,26 @@ function ReviewScreenBody(parts: ScreenParts): ReactNode {
     case 'routeSummary':
       return <RouteSummaryScreen {...parts} />;
     case 'pickup':
-      return order && stage ? (
+      if (!order) return <PreviewPickupScreen {...parts} />;
+      return stage ? (
         <LivePickupScreen {...parts} order={order} stage={stage} />
       ) : (
-        <PreviewPickupScreen {...parts} />
+        <OrderWithoutStageScreen {...parts} order={order} step="pickup" />
       );
     default:
-      return order && stage ? (
+      if (!order) return <PreviewDeliveryScreen {...parts} />;
+      return stage ? (
         <LiveDeliveryScreen {...parts} order={order} stage={stage} />
       ) : (
-        <PreviewDeliveryScreen {...parts} />
+        <OrderWithoutStageScreen {...parts} order={order} step="delivery" />
       );
   }
 }
 
 /**
  * Readiness, route summary, pickup and delivery, one at a time. Pickup and delivery follow the
- * assigned order as the platform reports it once it has an execution stage, and walk through the
- * client-side review progress until then.
+ * assigned order as the platform reports it, and walk through the client-side review progress only
+ * for the sample order, before the trip has one.
  */
 export function DriverReviewSurface(props: DriverReviewSurfaceProps) {
   const parts: ScreenParts = {

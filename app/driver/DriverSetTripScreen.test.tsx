@@ -484,6 +484,45 @@ describe('DriverSetTripScreen rules step', () => {
     expect(screen.getByLabelText('Maximum allowed detour (minutes)').props.value).toBe(shown);
   });
 
+  it.each([
+    {
+      name: 'a decimal detour',
+      label: 'Maximum allowed detour (minutes)',
+      typed: '1.5',
+      summary: '1.5 min',
+    },
+    {
+      name: 'a negative detour',
+      label: 'Maximum allowed detour (minutes)',
+      typed: '-2',
+      summary: '-2 min',
+    },
+    { name: 'a decimal order count', label: 'Maximum order count', typed: '1.5', summary: '1.5' },
+    { name: 'a negative order count', label: 'Maximum order count', typed: '-2', summary: '-2' },
+  ])(
+    'keeps $name as typed across Back and Continue and never shows NaN',
+    async ({ label, typed, summary }) => {
+      const given = props(rulesStep);
+      const view = renderWithProviders(<WizardHarness {...given} />);
+      await userEvent.setup().paste(screen.getByLabelText(label), typed);
+      const rules = within(screen.getByTestId('driver-set-trip-rules-summary'));
+      expect(rules.getByText(summary)).toBeTruthy();
+
+      for (const tripStep of ['vehicle', 'rules']) {
+        view.rerender(
+          <SafeAreaProvider>
+            <WizardHarness {...given} tripStep={tripStep} />
+          </SafeAreaProvider>,
+        );
+      }
+      expect(screen.getByLabelText(label).props.value).toBe(typed);
+      expect(
+        within(screen.getByTestId('driver-set-trip-rules-summary')).getByText(summary),
+      ).toBeTruthy();
+      expect(screen.queryByText(/NaN/)).toBeNull();
+    },
+  );
+
   it('turns a cleared order count into 0 and shows it', async () => {
     const given = props(rulesStep);
     renderWithProviders(<WizardHarness {...given} />);

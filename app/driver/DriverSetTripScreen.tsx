@@ -129,28 +129,40 @@ function FieldError({ locale, message }: { locale: Locale; message: string | und
   return <ErrorMessage locale={locale} message={message} />;
 }
 
+type WholeNumberKey = 'maxDetourMinutes' | 'maxOrders';
+
+/** The texts last typed into the number fields, kept by the screen so a step change loses none. */
+type TypedNumbers = Record<WholeNumberKey, string>;
+
+/**
+ * What the screen shows for a number of the form. A text that is no whole number (a sign or a
+ * decimal mark) reaches the form as NaN; the screen then shows that text as typed, so the form
+ * check's error points at what the driver wrote, and never the word "NaN".
+ */
+function wholeNumberText(value: number, typed: string): string {
+  if (!Number.isNaN(value)) return String(value);
+  return Number.isNaN(parseMobileIntegerInput(typed)) ? typed : '';
+}
+
 type WholeNumberFieldProps = {
   locale: Locale;
   label: string;
   value: number;
+  typed: string;
+  onChangeTyped: (text: string) => void;
   onChange: (value: number) => void;
   testID: string;
 };
 
-/**
- * Shows the form's number. A text that is no whole number (a sign or a decimal mark) reaches the
- * form as NaN; that text stays as typed, so the form check's error points at what the driver wrote.
- */
-function WholeNumberField({ locale, label, value, onChange, testID }: WholeNumberFieldProps) {
-  const [typed, setTyped] = useState('');
-  const shown = Number.isNaN(value) ? typed : String(value);
+function WholeNumberField(props: WholeNumberFieldProps) {
+  const { locale, label, value, typed, onChangeTyped, onChange, testID } = props;
   return (
     <FormField
       locale={locale}
       label={label}
-      value={shown}
+      value={wholeNumberText(value, typed)}
       onChangeText={(text) => {
-        setTyped(text);
+        onChangeTyped(text);
         onChange(parseMobileIntegerInput(text));
       }}
       keyboardType="number-pad"
@@ -185,6 +197,8 @@ function introLine(locale: Locale, step: string): string {
 
 type StepProps = DriverSetTripScreenProps & {
   preview: BaseRoutePreview;
+  typedNumbers: TypedNumbers;
+  onChangeTyped: (key: WholeNumberKey, text: string) => void;
   onOpenStartPicker: () => void;
   onOpenDestinationPicker: () => void;
 };
@@ -396,13 +410,16 @@ function VehicleStep(props: StepProps) {
 }
 
 function RulesStep(props: StepProps) {
-  const { locale, tripForm, fieldErrors } = props;
+  const { locale, tripForm, fieldErrors, typedNumbers, onChangeTyped } = props;
+  const detourText = wholeNumberText(tripForm.maxDetourMinutes, typedNumbers.maxDetourMinutes);
   return (
     <>
       <WholeNumberField
         locale={locale}
         label={t(locale, 'Maximum allowed detour (minutes)', 'أقصى التفاف مسموح (بالدقائق)')}
         value={tripForm.maxDetourMinutes}
+        typed={typedNumbers.maxDetourMinutes}
+        onChangeTyped={(text) => onChangeTyped('maxDetourMinutes', text)}
         onChange={props.onChangeMaxDetourMinutes}
         testID="driver-set-trip-detour"
       />
@@ -411,6 +428,8 @@ function RulesStep(props: StepProps) {
         locale={locale}
         label={t(locale, 'Maximum order count', 'أقصى عدد للطلبات')}
         value={tripForm.maxOrders}
+        typed={typedNumbers.maxOrders}
+        onChangeTyped={(text) => onChangeTyped('maxOrders', text)}
         onChange={props.onChangeMaxOrders}
         testID="driver-set-trip-max-orders"
       />
@@ -447,12 +466,12 @@ function RulesStep(props: StepProps) {
         <MetricRow
           locale={locale}
           label={t(locale, 'Detour limit', 'حد الالتفاف')}
-          value={`${String(tripForm.maxDetourMinutes)} ${t(locale, 'min', 'دقيقة')}`}
+          value={detourText === '' ? '' : `${detourText} ${t(locale, 'min', 'دقيقة')}`}
         />
         <MetricRow
           locale={locale}
           label={t(locale, 'Order limit', 'حد الطلبات')}
-          value={String(tripForm.maxOrders)}
+          value={wholeNumberText(tripForm.maxOrders, typedNumbers.maxOrders)}
         />
       </SurfaceCard>
     </>
@@ -466,10 +485,16 @@ function RulesStep(props: StepProps) {
 export function DriverSetTripScreen(props: DriverSetTripScreenProps) {
   const { locale, startLocation, destinationLocation, tripStep } = props;
   const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
+  const [typedNumbers, setTypedNumbers] = useState<TypedNumbers>({
+    maxDetourMinutes: '',
+    maxOrders: '',
+  });
   const preview = useBaseRoutePreview(locale, startLocation, destinationLocation);
   const stepProps: StepProps = {
     ...props,
     preview,
+    typedNumbers,
+    onChangeTyped: (key, text) => setTypedNumbers((texts) => ({ ...texts, [key]: text })),
     onOpenStartPicker: () => setOpenPicker('start'),
     onOpenDestinationPicker: () => setOpenPicker('destination'),
   };

@@ -1,9 +1,9 @@
-import type { RefObject } from 'react';
 import type { Locale } from '@shared/rules/locales';
+import { failureMessage } from '@app/core/failureMessage';
+import type { ActionGate } from '@app/core/requestGuards';
 import { t } from '@app/core/text';
 
 import type { DriverActionKey } from './driverActionKeys';
-import { failureMessage } from '@app/core/failureMessage';
 
 export type DriverActionStep = {
   /** The server change; its failure fails the step. */
@@ -16,9 +16,8 @@ export type DriverActionStep = {
 
 export type DriverActionRunnerDeps = {
   locale: Locale;
-  /** The running step's key, read synchronously so a second press never slips in before a draw. */
-  pendingRef: RefObject<DriverActionKey | null>;
-  isMounted: () => boolean;
+  /** Refuses a second step while one runs, before any redraw could disable its button. */
+  gate: ActionGate<DriverActionKey>;
   setLoading: (loading: boolean) => void;
   setPendingAction: (key: DriverActionKey | null) => void;
   setErrorText: (text: string) => void;
@@ -32,52 +31,43 @@ export type RunDriverAction = (
 ) => Promise<void>;
 
 export function createDriverActionRunner(deps: DriverActionRunnerDeps): RunDriverAction {
+  const { locale } = deps;
   return async function runAction(key, step, successText) {
     // One server step at a time: a step started twice could assign or release an order twice.
-    if (deps.pendingRef.current !== null) return;
-    deps.pendingRef.current = key;
-    deps.setLoading(true);
-    deps.setPendingAction(key);
-    deps.setErrorText('');
-    deps.setSuccessText('');
-    try {
+    await deps.gate.run(key, async () => {
+      deps.setLoading(true);
+      deps.setPendingAction(key);
+      deps.setErrorText('');
+      deps.setSuccessText('');
       try {
-        await step.change();
-      } catch (failure) {
-        if (deps.isMounted()) {
+        try {
+          await step.change();
+        } catch (failure) {
           deps.setErrorText(
             failureMessage(
               failure,
-              t(deps.locale, 'We could not finish that step.', 'تعذّر إكمال هذه الخطوة.'),
+              t(locale, 'We could not finish that step.', 'تعذّر إكمال هذه الخطوة.'),
+            ),
+          );
+          return;
+        }
+        // The platform took the change: that stands even when fetching its result fails below.
+        deps.setSuccessText(successText);
+        try {
+          await step.reload?.();
+        } catch (failure) {
+          deps.setErrorText(
+            failureMessage(
+              failure,
+              t(locale, 'Driver data failed to load.', 'تعذّر تحميل بيانات السائق.'),
             ),
           );
         }
-        return;
-      }
-      if (!deps.isMounted()) return;
-      // The platform took the change: that stands even when fetching its result fails below.
-      deps.setSuccessText(successText);
-      if (step.reload) {
-        try {
-          await step.reload();
-        } catch (failure) {
-          if (deps.isMounted()) {
-            deps.setErrorText(
-              failureMessage(
-                failure,
-                t(deps.locale, 'Driver data failed to load.', 'تعذّر تحميل بيانات السائق.'),
-              ),
-            );
-          }
-        }
-      }
-      if (deps.isMounted()) step.settle?.();
-    } finally {
-      deps.pendingRef.current = null;
-      if (deps.isMounted()) {
+        step.settle?.();
+      } finally {
         deps.setLoading(false);
         deps.setPendingAction(null);
       }
-    }
+    });
   };
 }

@@ -124,7 +124,7 @@ describe('trip set-up', () => {
     expect(screen.queryByText(/district/)).toBeNull();
   });
 
-  it('updates the focus draft with its saved values put back, and shows "Trip draft updated."', async () => {
+  it('updates the focus draft from its saved values and the driver\'s edits, and shows "Trip draft updated."', async () => {
     const standIn = installDriverStandIn({
       trips: [tripRecord({ status: 'draft', maxDetourMinutes: 25, vehicleType: 'van' })],
     });
@@ -137,14 +137,15 @@ describe('trip set-up', () => {
     press('driver-set-trip-advance');
     expect(screen.getByText('Save trip details')).toBeTruthy();
 
-    // A change of language puts the draft's saved values back.
+    expect(screen.getByTestId('driver-set-trip-detour').props.value).toBe('25');
+    // A change of language keeps what the driver typed over the draft's saved values.
     fireEvent.changeText(screen.getByTestId('driver-set-trip-detour'), '40');
+    fireEvent.press(screen.getByTestId('language-toggle'));
+    await settle(standIn);
     expect(screen.getByTestId('driver-set-trip-detour').props.value).toBe('40');
     fireEvent.press(screen.getByTestId('language-toggle'));
     await settle(standIn);
-    expect(screen.getByTestId('driver-set-trip-detour').props.value).toBe('25');
-    fireEvent.press(screen.getByTestId('language-toggle'));
-    await settle(standIn);
+    expect(screen.getByTestId('driver-set-trip-detour').props.value).toBe('40');
 
     standIn.sent.length = 0;
     press('driver-set-trip-advance');
@@ -156,7 +157,7 @@ describe('trip set-up', () => {
         startAreaCode: 'khalda',
         destinationAreaCode: 'abdali',
         vehicleType: 'van',
-        maxDetourMinutes: 25,
+        maxDetourMinutes: 40,
       }),
     ]);
     expect(title('Confirm trip readiness')).toBeTruthy();

@@ -169,6 +169,9 @@ describe('getDriverActionableNotifications', () => {
   it.each([
     { name: 'a missing date', createdAt: null },
     { name: 'an unreadable date', createdAt: 'yesterday' },
+    { name: 'a text with a number in it', createdAt: 'Order 12' },
+    { name: 'a bare number', createdAt: '12' },
+    { name: 'a date without a time', createdAt: '2026-04-07' },
   ])('$name counts as the epoch and sorts last', ({ createdAt }) => {
     const list = [item('undated', createdAt), item('dated', '1970-01-02T00:00:00Z')];
     expect(getDriverActionableNotifications(list).map((entry) => entry.notificationId)).toEqual([

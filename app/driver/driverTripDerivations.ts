@@ -5,6 +5,7 @@ import type {
   NotificationItem,
   TripSuggestion,
 } from '@shared/rules/tripRecords';
+import { parseIsoDateTime } from '@shared/rules/orderRules';
 import { formatReasonLabel, t } from '@app/core/text';
 
 /** The one step the active trip screen offers; `target` only for a status move of the order. */
@@ -86,9 +87,9 @@ export function formatDriverSuggestionFitSummary(
     .join(' · ');
 }
 
+// Only an ISO date-time is a time: Date.parse would read "Order 12" as a day in 2001.
 function createdAtTime(item: Pick<NotificationItem, 'createdAt'>): number {
-  const time = typeof item.createdAt === 'string' ? Date.parse(item.createdAt) : Number.NaN;
-  return Number.isNaN(time) ? 0 : time;
+  return parseIsoDateTime(item.createdAt) ?? 0;
 }
 
 /** The two newest unread notifications; the given list is left as it is. */

@@ -29,3 +29,30 @@ export function buildEditableTripLocation(
   const name = typeof label === 'string' ? label.trim() : '';
   return name ? { ...location, label: name, formattedAddress: name, areaName: name } : location;
 }
+
+/** What the wizard holds: the form and its two points. */
+export type TripWizardValues = {
+  form: DriverTripForm;
+  startLocation: MobileLocation | null;
+  destinationLocation: MobileLocation | null;
+};
+
+/**
+ * Whether the driver changed the wizard since a draft filled it. The departure time is left out:
+ * the clock re-derives it while the wizard shows, which is no edit of the driver's.
+ */
+export function hasTripWizardChanged(filled: TripWizardValues, now: TripWizardValues): boolean {
+  const a = filled.form;
+  const b = now.form;
+  return (
+    filled.startLocation !== now.startLocation ||
+    filled.destinationLocation !== now.destinationLocation ||
+    a.startAreaCode !== b.startAreaCode ||
+    a.destinationAreaCode !== b.destinationAreaCode ||
+    a.vehicleType !== b.vehicleType ||
+    a.capacityTier !== b.capacityTier ||
+    !Object.is(a.maxDetourMinutes, b.maxDetourMinutes) ||
+    !Object.is(a.maxOrders, b.maxOrders) ||
+    a.acceptedOrderCategories.join('\n') !== b.acceptedOrderCategories.join('\n')
+  );
+}

@@ -18,6 +18,9 @@ import {
   refreshTripSuggestions,
 } from '@app/core/apiClient';
 import { createDefaultDriverTripForm } from '@app/core/defaultForms';
+import { failureMessage } from '@app/core/failureMessage';
+import type { LoadRun as SharedLoadRun } from '@app/core/requestGuards';
+import { createActionGate, createLoadRuns } from '@app/core/requestGuards';
 import { sanitizeOtpDigits } from '@app/core/digitInput';
 import { getDriverPrimaryTab } from '@app/core/primaryNavigation';
 import type { MobileActionState, MobileDataState } from '@app/core/screenState';
@@ -29,13 +32,17 @@ import type { MobileLocation } from '@app/location/mobileLocation';
 
 import type { DriverReviewState } from './createDriverReviewState';
 import { createDriverReviewState } from './createDriverReviewState';
-import { failureMessage } from '@app/core/failureMessage';
 import type { DriverActionKey } from './driverActionKeys';
 import { createDriverActionRunner } from './driverActionRunner';
 import { createDriverActions } from './driverActions';
 import type { DriverHelpOrigin, DriverScreen, DriverTripStep } from './driverScreens';
 import { readDriverScreen } from './driverScreens';
-import { buildEditableTripLocation, buildTripFormFromSummary } from './driverTripFormPrefill';
+import type { TripWizardValues } from './driverTripFormPrefill';
+import {
+  buildEditableTripLocation,
+  buildTripFormFromSummary,
+  hasTripWizardChanged,
+} from './driverTripFormPrefill';
 import { pickDriverFocusTripId } from './driverTripDerivations';
 import { buildTripSummaryFromDetail, upsertTripSummary } from './driverTripSummaries';
 import { getDriverCurrentTripEstimate } from './getDriverCurrentTripEstimate';
@@ -46,15 +53,11 @@ import {
 } from './tripRouteLabelOverrides';
 
 // The kinds of data a load stores. Loads overlap (a screen change inside an action, the double
-// first load), so each kind remembers which load wrote it last and an older one never overwrites it.
+// first load, a screen left before its data arrived): a late reply still fills in what nothing
+// newer asked for, and never overwrites what a newer load stored or is fetching.
 type DataSlot = 'trips' | 'selection' | 'detail' | 'suggestions' | 'wallet' | 'notifications';
 
-type LoadScope = {
-  /** Later loads carry higher numbers. */
-  seq: number;
-  /** False once a newer screen load took over (or the workspace closed): its replies are dropped. */
-  isCurrent: () => boolean;
-};
+type LoadRun = SharedLoadRun<DataSlot>;
 
 const tripScreens: ReadonlySet<DriverScreen> = new Set<DriverScreen>([
   'dashboard',
@@ -133,18 +136,8 @@ export function useDriverWorkspace({
   const [errorText, setErrorText] = useState('');
   const [successText, setSuccessText] = useState('');
 
-  const mountedRef = useRef(false);
-  const screenRunRef = useRef(0);
-  const loadSeqRef = useRef(0);
-  const slotSeqRef = useRef<Record<DataSlot, number>>({
-    trips: 0,
-    selection: 0,
-    detail: 0,
-    suggestions: 0,
-    wallet: 0,
-    notifications: 0,
-  });
-  const pendingRef = useRef<DriverActionKey | null>(null);
+  const [loadRuns] = useState(() => createLoadRuns<DataSlot>());
+  const [actionGate] = useState(() => createActionGate<DriverActionKey>());
   const selectedTripIdRef = useRef(selectedTripId);
   selectedTripIdRef.current = selectedTripId;
 
@@ -177,29 +170,13 @@ export function useDriverWorkspace({
   const primaryTab = getDriverPrimaryTab(screen);
   const currentTripEstimate = getDriverCurrentTripEstimate(shownDetail);
 
-  function nextScope(isCurrent: () => boolean = () => mountedRef.current): LoadScope {
-    loadSeqRef.current += 1;
-    return { seq: loadSeqRef.current, isCurrent };
-  }
-
-  function commit(slot: DataSlot, scope: LoadScope, apply: () => void) {
-    if (!scope.isCurrent() || scope.seq < slotSeqRef.current[slot]) return;
-    slotSeqRef.current[slot] = scope.seq;
-    apply();
-  }
-
-  /** A change the driver made wins over every load that started before it. */
-  function claim(slot: DataSlot) {
-    loadSeqRef.current += 1;
-    slotSeqRef.current[slot] = loadSeqRef.current;
-  }
-
   // Loading operations.
 
-  async function loadTripDetail(tripId: string, scope: LoadScope): Promise<DriverTripDetail> {
-    commit('selection', scope, () => setSelectedTripId(tripId));
+  async function loadTripDetail(tripId: string, run: LoadRun): Promise<DriverTripDetail> {
+    run.store('selection', () => setSelectedTripId(tripId));
+    run.claim('detail');
     const detail = await getDriverTripDetail(accessToken, tripId);
-    commit('detail', scope, () => {
+    run.store('detail', () => {
       setTripDetail(detail);
       setTrackingAreaCode(
         detail.tracking.currentAreaCode || detail.startAreaCode || fallbackAreaCode,
@@ -210,37 +187,40 @@ export function useDriverWorkspace({
 
   async function refreshDriverTrips(
     targetTripId: string | null | undefined,
-    scope: LoadScope,
+    run: LoadRun,
   ): Promise<DriverTripDetail | null> {
+    // The list decides the selection and the detail too, so all three are this run's from here.
+    run.claim('trips', 'selection', 'detail');
     const fetched = await listDriverTrips(accessToken);
     const target = targetTripId || selectedTripIdRef.current;
     if (target) {
       let detail: DriverTripDetail | null = null;
       try {
-        detail = await loadTripDetail(target, scope);
+        detail = await loadTripDetail(target, run);
       } catch (failure) {
         // A trip the list no longer holds is gone: fall back to the focus trip without a word.
         if (fetched.some((trip) => trip.tripId === target)) throw failure;
       }
       if (detail) {
         const summary = buildTripSummaryFromDetail(detail);
-        commit('trips', scope, () => setTrips(upsertTripSummary(fetched, summary)));
+        run.store('trips', () => setTrips(upsertTripSummary(fetched, summary)));
         return detail;
       }
     }
-    commit('trips', scope, () => setTrips(fetched));
+    run.store('trips', () => setTrips(fetched));
     const focus = pickDriverFocusTripId(fetched);
-    if (focus) return loadTripDetail(focus, scope);
-    commit('selection', scope, () => setSelectedTripId(null));
-    commit('detail', scope, () => setTripDetail(null));
+    if (focus) return loadTripDetail(focus, run);
+    run.store('selection', () => setSelectedTripId(null));
+    run.store('detail', () => setTripDetail(null));
     return null;
   }
 
   async function loadTripSuggestions(
     tripId: string,
     refresh: boolean,
-    scope: LoadScope,
+    run: LoadRun,
   ): Promise<TripSuggestionSet> {
+    run.claim('suggestions');
     if (refresh) {
       try {
         await refreshTripSuggestions(accessToken, tripId);
@@ -249,7 +229,7 @@ export function useDriverWorkspace({
       }
     }
     const set = await getTripSuggestions(accessToken, tripId);
-    commit('suggestions', scope, () => {
+    run.store('suggestions', () => {
       setSuggestionSet(set);
       setSkippedOrderIds([]);
     });
@@ -259,64 +239,57 @@ export function useDriverWorkspace({
   async function loadDriverScreenData(
     forScreen: DriverScreen,
     forTripId: string | null,
-    scope: LoadScope,
+    run: LoadRun,
   ): Promise<void> {
     let detail: DriverTripDetail | null = null;
-    if (tripScreens.has(forScreen)) detail = await refreshDriverTrips(forTripId, scope);
+    if (tripScreens.has(forScreen)) detail = await refreshDriverTrips(forTripId, run);
     if (suggestionScreens.has(forScreen)) {
       if (hasSuggestionsToLoad(detail)) {
-        await loadTripSuggestions(detail.tripId, forScreen === 'suggestions', scope);
+        await loadTripSuggestions(detail.tripId, forScreen === 'suggestions', run);
       } else {
-        commit('suggestions', scope, () => {
+        run.store('suggestions', () => {
           setSuggestionSet(null);
           setSkippedOrderIds([]);
         });
       }
     }
     if (walletScreens.has(forScreen)) {
+      run.claim('wallet');
       const summary = await getWalletSummary(accessToken);
-      commit('wallet', scope, () => setWallet(summary));
+      run.store('wallet', () => setWallet(summary));
     }
-    if (notificationScreens.has(forScreen)) {
-      const items = await listNotifications(accessToken);
-      commit('notifications', scope, () => setNotifications(items));
-    }
+    if (notificationScreens.has(forScreen)) await loadNotifications(run);
   }
 
-  function runScreenLoad(scope: LoadScope, isCurrent: () => boolean) {
+  async function loadNotifications(run: LoadRun): Promise<void> {
+    run.claim('notifications');
+    const items = await listNotifications(accessToken);
+    run.store('notifications', () => setNotifications(items));
+  }
+
+  // A screen load and "Try again" both take over: only the newest may end the loading or show
+  // its error, while the replies of older ones still land where nothing newer wrote.
+  function retryCurrentScreenLoad() {
+    const run = loadRuns.begin();
     setLoading(true);
     setErrorText('');
-    loadDriverScreenData(screen, workingTripId, scope)
+    loadDriverScreenData(screen, workingTripId, run)
       .catch((failure: unknown) => {
-        if (isCurrent()) setErrorText(failureMessage(failure, loadFailureText(locale)));
+        if (run.isCurrent()) setErrorText(failureMessage(failure, loadFailureText(locale)));
       })
       .finally(() => {
-        if (isCurrent()) setLoading(false);
+        if (run.isCurrent()) setLoading(false);
       });
   }
 
-  function retryCurrentScreenLoad() {
-    const isMounted = () => mountedRef.current;
-    runScreenLoad(nextScope(isMounted), isMounted);
-  }
-
   // The effect below starts the screen load from the latest draw's operations.
-  const startScreenLoadRef = useRef<() => void>(() => undefined);
-  startScreenLoadRef.current = () => {
-    // Starting a run supersedes the one before it.
-    screenRunRef.current += 1;
-    const runId = screenRunRef.current;
-    const isCurrent = () => mountedRef.current && screenRunRef.current === runId;
-    runScreenLoad(nextScope(isCurrent), isCurrent);
-  };
+  const startScreenLoadRef = useRef(retryCurrentScreenLoad);
+  startScreenLoadRef.current = retryCurrentScreenLoad;
 
   useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-      screenRunRef.current += 1;
-    };
-  }, []);
+    loadRuns.open();
+    return () => loadRuns.close();
+  }, [loadRuns]);
 
   useEffect(() => {
     startScreenLoadRef.current();
@@ -336,19 +309,47 @@ export function useDriverWorkspace({
     return () => clearInterval(timer);
   }, [screen, departureOffsetMinutes]);
 
+  // What the draft last filled into the wizard, to tell it from what the driver typed since.
+  const draftFillRef = useRef<(TripWizardValues & { tripId: string }) | null>(null);
+  const wizardValuesRef = useRef<TripWizardValues>({
+    form: tripForm,
+    startLocation,
+    destinationLocation,
+  });
+  wizardValuesRef.current = { form: tripForm, startLocation, destinationLocation };
+
   useEffect(() => {
-    if (screen !== 'setTrip' || !editableDraft) return;
-    setTripForm(buildTripFormFromSummary(editableDraft));
-    setStartLocation(
-      buildEditableTripLocation(locale, editableDraft.startAreaCode, editableDraft.startLocation),
-    );
-    setDestinationLocation(
-      buildEditableTripLocation(
+    if (screen !== 'setTrip') {
+      draftFillRef.current = null;
+      return;
+    }
+    if (!editableDraft) return;
+    // Entering the wizard or meeting another draft fills it; a new language or a fresh copy of the
+    // same draft fills it only while the driver has changed nothing, so no edit is thrown away.
+    const filled = draftFillRef.current;
+    if (
+      filled?.tripId === editableDraft.tripId &&
+      hasTripWizardChanged(filled, wizardValuesRef.current)
+    ) {
+      return;
+    }
+    const fill: TripWizardValues = {
+      form: buildTripFormFromSummary(editableDraft),
+      startLocation: buildEditableTripLocation(
+        locale,
+        editableDraft.startAreaCode,
+        editableDraft.startLocation,
+      ),
+      destinationLocation: buildEditableTripLocation(
         locale,
         editableDraft.destinationAreaCode,
         editableDraft.destinationLocation,
       ),
-    );
+    };
+    draftFillRef.current = { ...fill, tripId: editableDraft.tripId };
+    setTripForm(fill.form);
+    setStartLocation(fill.startLocation);
+    setDestinationLocation(fill.destinationLocation);
   }, [screen, editableDraft, locale]);
 
   // Navigation.
@@ -456,8 +457,7 @@ export function useDriverWorkspace({
 
   const runAction = createDriverActionRunner({
     locale,
-    pendingRef,
-    isMounted: () => mountedRef.current,
+    gate: actionGate,
     setLoading,
     setPendingAction,
     setErrorText,
@@ -503,26 +503,23 @@ export function useDriverWorkspace({
     setErrorText,
     setSuccessText,
     selectTrip: (tripId) => {
-      claim('selection');
+      loadRuns.claimForUser('selection');
       setSelectedTripId(tripId);
     },
     clearSuggestions: () => {
-      claim('suggestions');
+      loadRuns.claimForUser('suggestions');
       setSuggestionSet(null);
       setSkippedOrderIds([]);
     },
     clearSkippedSuggestions: () => setSkippedOrderIds([]),
+    // An action's reload is newer than the loads before it but takes over no screen load.
     reloadTrip: async (tripId) => {
-      await refreshDriverTrips(tripId, nextScope());
+      await refreshDriverTrips(tripId, loadRuns.begin({ takesOver: false }));
     },
     reloadTripSuggestions: async (tripId, refresh) => {
-      await loadTripSuggestions(tripId, refresh, nextScope());
+      await loadTripSuggestions(tripId, refresh, loadRuns.begin({ takesOver: false }));
     },
-    reloadNotifications: async () => {
-      const scope = nextScope();
-      const items = await listNotifications(accessToken);
-      commit('notifications', scope, () => setNotifications(items));
-    },
+    reloadNotifications: () => loadNotifications(loadRuns.begin({ takesOver: false })),
   });
 
   // While a server step runs every action button stays disabled, even after an unrelated load
