@@ -1,36 +1,47 @@
-// npm run bench: builds the production web bundle, prints its initial JavaScript size (raw and
-// gzip) and the median time from navigation to the entry screen over 10 cold loads in headless
-// chromium. Set BENCH_SKIP_BUILD=1 to measure an existing dist/.
+/* global window */
+// npm run bench: what the app costs at start and per keystroke, measured against a blank app of
+// the same stack (scripts/blankApp.mjs) built on the spot. It builds the production web bundle,
+// the demo web build and the Android (Hermes) bundle, then in one headless chromium:
+// - alternates cold loads of the app and the blank app (a fresh context each) and prints the
+//   JavaScript each loaded before its entry title showed (raw and gzip), the median time to the
+//   painted entry title, the ratios, and when the app's screen was drawn in full;
+// - with the CPU slowed 4x, types 25 characters into the sender's order form and the sign-in
+//   phone field (demo build) and into the blank app's plain TextInput, and prints the longest key
+//   or input event of each (median of the rounds) with its ratio to the blank field;
+// - prints the size of the Hermes bundle.
+// BENCH_SKIP_BUILD=1 measures the existing dist/, dist-demo/ and dist-android/ (the blank app is
+// always built). BENCH_LOADS (default 11) and BENCH_ROUNDS (default 3) set the counts.
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { buildBlankApp } from './blankApp.mjs';
+import {
+  installStartProbe,
+  longestTypingEvent,
+  scriptsLoadedBy,
+  startTypingWindow,
+} from './benchProbes.mjs';
 import { chromiumArgs } from './chromiumArgs.mjs';
 import { findChromium } from './findChromium.mjs';
 import { run } from './run.mjs';
 
-const distDir = resolve('dist');
-const port = Number(process.env.BENCH_PORT ?? 4391);
-const loads = 10;
+const loads = Number(process.env.BENCH_LOADS ?? 11);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
+const basePort = Number(process.env.BENCH_PORT ?? 4391);
 const entryTitle = 'What do you need?';
+const viewport = { width: 420, height: 900 };
+const cpuSlowdown = 4;
+// 25 characters each; a pause between keys as a quick typist leaves.
+const typedText = 'Framed print for the hall';
+const typedPhone = '+962790000001234567890123';
+const keyDelayMs = 50;
+// Event Timing reports nothing under 16 ms: a field that never reached it counts as 16 in ratios.
+const eventFloorMs = 16;
 
-function initialScripts(html) {
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-}
-
-function bundleSizes() {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  let raw = 0;
-  let gzip = 0;
-  const files = initialScripts(html);
-  for (const src of files) {
-    const body = readFileSync(join(distDir, src.replace(/^\//, '')));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { files, raw, gzip };
-}
+const demoPhone = '+962790000001';
+const demoCode = '1234';
 
 function kib(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
@@ -42,8 +53,12 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function startServer() {
-  const child = spawn('node', ['scripts/serve.mjs', distDir, String(port)], {
+function ms(value) {
+  return `${value.toFixed(0)} ms`;
+}
+
+function startServer(dir, port) {
+  const child = spawn('node', ['scripts/serve.mjs', dir, String(port)], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolveStart, rejectStart) => {
@@ -54,52 +69,219 @@ function startServer() {
   });
 }
 
-async function measureLoads(executablePath) {
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
-  const times = [];
-  try {
-    for (let index = 0; index < loads; index += 1) {
-      // A fresh context has an empty cache and empty storage: every load is a cold first start.
-      const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page
-        .getByText(entryTitle, { exact: true })
-        .waitFor({ state: 'visible', timeout: 60_000 });
-      // performance.now() counts from the start of the navigation.
-      times.push(await page.evaluate('performance.now()'));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
+/** Raw and gzip bytes of the scripts at these addresses, read from the build they came from. */
+function scriptSizes(dir, addresses) {
+  let raw = 0;
+  let gzip = 0;
+  for (const address of addresses) {
+    const body = readFileSync(join(dir, decodeURIComponent(new URL(address).pathname)));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
   }
-  return times;
+  return { files: addresses.length, raw, gzip };
 }
 
-if (process.env.BENCH_SKIP_BUILD !== '1') {
-  const built = await run('npm', ['run', '--silent', 'export:web']);
-  if (built !== 0) process.exit(built);
+async function coldLoad(browser, target) {
+  // A fresh context has an empty cache and empty storage: every load is a cold first start.
+  const context = await browser.newContext({ viewport });
+  try {
+    await context.addInitScript(installStartProbe, {
+      title: entryTitle,
+      expectArtwork: target.expectArtwork,
+    });
+    const page = await context.newPage();
+    await page.goto(target.url);
+    await page.waitForFunction(() => typeof window.__bench?.drawnInFull === 'number', null, {
+      timeout: 60_000,
+      polling: 100,
+    });
+    const probe = await page.evaluate(() => ({
+      titlePainted: window.__bench.titlePainted,
+      drawnInFull: window.__bench.drawnInFull,
+    }));
+    const scripts = await page.evaluate(scriptsLoadedBy, probe.titlePainted);
+    return { ...probe, scripts };
+  } finally {
+    await context.close();
+  }
 }
 
-const sizes = bundleSizes();
-console.log(
-  `initial JavaScript (${sizes.files.length} file${sizes.files.length === 1 ? '' : 's'}):`,
-);
-console.log(`  raw:  ${sizes.raw} bytes (${kib(sizes.raw)})`);
-console.log(`  gzip: ${sizes.gzip} bytes (${kib(sizes.gzip)})`);
+async function measureStarts(browser, targets) {
+  const results = new Map(targets.map((target) => [target, []]));
+  for (let index = 0; index < loads; index += 1) {
+    // Alternate which goes first so a slow patch of the shared machine hits both alike.
+    const order = index % 2 === 0 ? targets : [...targets].reverse();
+    for (const target of order) results.get(target).push(await coldLoad(browser, target));
+  }
+  return targets.map((target) => {
+    const runs = results.get(target);
+    const scripts = [...new Set(runs.flatMap((entry) => entry.scripts))].sort();
+    return {
+      target,
+      sizes: scriptSizes(target.dir, scripts),
+      title: median(runs.map((entry) => entry.titlePainted)),
+      full: median(runs.map((entry) => entry.drawnInFull)),
+      titles: runs.map((entry) => entry.titlePainted),
+    };
+  });
+}
+
+async function openFirstRun(page, url) {
+  await page.goto(url);
+  await page.getByText('How korvik works', { exact: true }).waitFor();
+  await page.getByText('Got it', { exact: true }).click();
+  await page.getByText(entryTitle, { exact: true }).waitFor();
+}
+
+async function reachSignIn(page, url) {
+  await openFirstRun(page, url);
+  await page.getByTestId('entry-sign-in-button').click();
+  return page.getByTestId('auth-phone-field');
+}
+
+async function reachSenderCreate(page, url) {
+  const phone = await reachSignIn(page, url);
+  await phone.fill(demoPhone);
+  await page.getByTestId('auth-request').click();
+  await page.getByText('Code sent.', { exact: true }).waitFor();
+  await page.getByTestId('auth-code-field').fill(demoCode);
+  await page.getByTestId('auth-verify').click();
+  await page.getByTestId('sender-dashboard-create').click();
+  return page.getByTestId('sender-create-item-name');
+}
+
+async function reachBlankField(page, url) {
+  await page.goto(`${url}?typing`);
+  return page.getByTestId('blank-field');
+}
+
+async function typingRound(browser, field) {
+  const context = await browser.newContext({ viewport });
+  try {
+    await context.addInitScript(installStartProbe, { title: entryTitle, expectArtwork: false });
+    const page = await context.newPage();
+    const input = await field.reach(page, field.url);
+    // The sign-in field comes filled with the last phone; every round types into an empty field.
+    await input.fill('');
+    await input.click();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.evaluate(startTypingWindow);
+    await page.keyboard.type(field.text, { delay: keyDelayMs });
+    // The last events are reported once the frame after them is painted.
+    await page.waitForTimeout(1_000);
+    const longest = await page.evaluate(longestTypingEvent);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const typed = await input.inputValue();
+    if (typed !== field.text)
+      throw new Error(`${field.name}: typed "${field.text}", got "${typed}"`);
+    return longest;
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureTyping(browser, fields) {
+  const results = new Map(fields.map((field) => [field, []]));
+  for (let round = 0; round < rounds; round += 1) {
+    const order = fields.map((_, index) => fields[(index + round) % fields.length]);
+    for (const field of order) results.get(field).push(await typingRound(browser, field));
+  }
+  return fields.map((field) => ({ field, longest: median(results.get(field)) }));
+}
+
+function hermesBundles() {
+  const dir = resolve('dist-android/_expo/static/js/android');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc'))
+    .map((name) => ({ name, bytes: statSync(join(dir, name)).size }));
+}
+
+function printStarts(starts) {
+  const [blank, app] = starts;
+  console.log('\ninitial JavaScript (every script loaded before the entry title was painted):');
+  for (const { target, sizes } of starts) {
+    console.log(
+      `  ${target.name.padEnd(10)} ${String(sizes.files).padStart(2)} file(s)  raw ${kib(sizes.raw).padStart(11)}  gzip ${kib(sizes.gzip).padStart(10)}`,
+    );
+  }
+  console.log(
+    `  ratio                  raw ${(app.sizes.raw / blank.sizes.raw).toFixed(2).padStart(7)}x     gzip ${(app.sizes.gzip / blank.sizes.gzip).toFixed(2).padStart(6)}x`,
+  );
+  console.log(
+    `\ntime from navigation to the painted entry title, median of ${loads} cold loads each:`,
+  );
+  for (const { target, title, titles } of starts) {
+    console.log(
+      `  ${target.name.padEnd(10)} ${ms(title).padStart(8)}   (${titles.map((time) => time.toFixed(0)).join(', ')})`,
+    );
+  }
+  console.log(`  ratio      ${(app.title / blank.title).toFixed(2).padStart(7)}x`);
+  console.log(`  korvik drawn in full (logo and icons): ${ms(app.full)} median`);
+}
+
+function printTyping(typing) {
+  const [blank, ...fields] = typing;
+  const floored = (value) => Math.max(value, eventFloorMs);
+  const shown = (value) => (value === 0 ? `<${eventFloorMs} ms` : ms(value));
+  console.log(
+    `\nlongest key or input event typing ${typedText.length} characters, CPU ${cpuSlowdown}x slower, median of ${rounds} rounds:`,
+  );
+  console.log(`  ${blank.field.name.padEnd(28)} ${shown(blank.longest).padStart(8)}`);
+  for (const { field, longest } of fields) {
+    const ratio = floored(longest) / floored(blank.longest);
+    console.log(
+      `  ${field.name.padEnd(28)} ${shown(longest).padStart(8)}   ratio ${ratio.toFixed(2)}x`,
+    );
+  }
+}
+
+function printHermes(bundles) {
+  const total = bundles.reduce((sum, bundle) => sum + bundle.bytes, 0);
+  console.log('\nHermes bundle (Android export):');
+  for (const bundle of bundles)
+    console.log(`  ${bundle.name}  ${bundle.bytes} bytes (${kib(bundle.bytes)})`);
+  if (bundles.length > 1) console.log(`  total  ${total} bytes (${kib(total)})`);
+}
 
 const executablePath = findChromium();
 if (!executablePath) {
-  console.log('bench: no chromium found on PATH or in CHROMIUM_PATH; load times skipped');
-  process.exit(0);
+  console.error('bench: no chromium found on PATH or in CHROMIUM_PATH');
+  process.exit(1);
 }
 
-const server = await startServer();
+if (process.env.BENCH_SKIP_BUILD !== '1') {
+  for (const script of ['export:web', 'export:demo', 'export:android']) {
+    const built = await run('npm', ['run', '--silent', script]);
+    if (built !== 0) process.exit(built);
+  }
+}
+const blankApp = await buildBlankApp();
+const servers = [];
+let browser = null;
 try {
-  const times = await measureLoads(executablePath);
-  console.log(`navigation to entry screen over ${loads} cold loads:`);
-  console.log(`  median: ${median(times).toFixed(0)} ms`);
-  console.log(`  all:    ${times.map((time) => time.toFixed(0)).join(', ')} ms`);
+  const serve = async (dir, offset) => {
+    servers.push(await startServer(dir, basePort + offset));
+    return `http://127.0.0.1:${basePort + offset}/`;
+  };
+  const blank = { name: 'blank app', dir: blankApp.dist, expectArtwork: false };
+  const app = { name: 'korvik', dir: resolve('dist'), expectArtwork: true };
+  blank.url = await serve(blank.dir, 0);
+  app.url = await serve(app.dir, 1);
+  const demoUrl = await serve(resolve('dist-demo'), 2);
+
+  browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const starts = await measureStarts(browser, [blank, app]);
+  const typing = await measureTyping(browser, [
+    { name: 'blank app, plain TextInput', url: blank.url, reach: reachBlankField, text: typedText },
+    { name: 'sender order form, item', url: demoUrl, reach: reachSenderCreate, text: typedText },
+    { name: 'sign-in phone field', url: demoUrl, reach: reachSignIn, text: typedPhone },
+  ]);
+  printStarts(starts);
+  printTyping(typing);
+  printHermes(hermesBundles());
 } finally {
-  server.kill();
+  await browser?.close();
+  for (const server of servers) server.kill();
+  blankApp.remove();
 }
