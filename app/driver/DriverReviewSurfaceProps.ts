@@ -1,0 +1,42 @@
+import type { Locale } from '@shared/rules/locales';
+import type { DriverTripDetail } from '@shared/rules/tripRecords';
+import type { DriverReviewState } from './createDriverReviewState';
+
+export type DriverReviewSurfaceProps = {
+  locale: Locale;
+  /** "ready", "routeSummary" or "pickup"; anything else draws the delivery screen. */
+  screen: string;
+  tripDetail: DriverTripDetail | null;
+  suggestionCount: number;
+  state: DriverReviewState;
+  fallbackReasonCode: string;
+  fallbackEvidenceNote: string;
+  fallbackContactName: string;
+  fallbackReceiverRelationship: string;
+  readyBusy?: boolean;
+  readyDisabled?: boolean;
+  departBusy?: boolean;
+  departDisabled?: boolean;
+  pickupBusy?: boolean;
+  pickupDisabled?: boolean;
+  fallbackBusy?: boolean;
+  fallbackDisabled?: boolean;
+  onConfirmReady: () => void;
+  onDepartTrip: () => void;
+  onOpenSuggestions: () => void;
+  onOpenRouteSummary: () => void;
+  onOpenPickup: () => void;
+  onOpenDelivery: () => void;
+  onOpenActiveTrip?: () => void;
+  onRefreshLiveState?: () => void;
+  onOpenHelp?: () => void;
+  onOpenEarnings?: () => void;
+  onConfirmPickup: () => void;
+  onChangeDeliveryOtp: (text: string) => void;
+  onVerifyDeliveryOtp: () => void;
+  onChangeFallbackReason: (code: string) => void;
+  onChangeFallbackEvidenceNote: (text: string) => void;
+  onChangeFallbackContactName: (text: string) => void;
+  onChangeFallbackReceiverRelationship: (text: string) => void;
+  onSubmitFallbackProof: () => void;
+};
