@@ -4,7 +4,7 @@
 // header has mounted, and the screen is complete a round trip later. The export names both files
 // by their content hash, so the tags are written here rather than in a page template.
 // Usage: node scripts/preloadStartAssets.mjs <export dir>
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 const startAssets = [
@@ -21,7 +21,8 @@ function filesUnder(dir) {
 
 const root = process.argv[2] ?? 'dist';
 const page = join(root, 'index.html');
-const assets = filesUnder(join(root, 'assets'));
+// A build that draws no asset (the bench's blank app) has no assets folder and gets no tags.
+const assets = existsSync(join(root, 'assets')) ? filesUnder(join(root, 'assets')) : [];
 const links = startAssets.flatMap(({ name, attributes }) =>
   assets
     .filter((file) => name.test(file.split(sep).pop()))
