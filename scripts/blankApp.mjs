@@ -1,7 +1,8 @@
 // The yardstick the bench measures the app against: a throw-away copy of this project's build
-// setup (the same dependencies, configuration, assets and page template) whose root draws only
-// the entry title. With `?typing` in the address it also draws one plain controlled TextInput,
-// the baseline for the keystroke figures. It lives in a temporary folder and is never kept.
+// setup (the same dependencies, configuration, assets, page template and export script) whose
+// root draws only the entry title. With `?typing` in the address it also draws one plain
+// controlled TextInput, the baseline for the keystroke figures. It lives in a temporary folder and
+// is never kept.
 import {
   cpSync,
   existsSync,
@@ -23,6 +24,7 @@ const copied = [
   'tsconfig.json',
   'assets',
   'public',
+  'scripts',
 ];
 
 // Plain JavaScript on purpose: the copy has no app code and needs no type-check.
@@ -56,7 +58,7 @@ registerRootComponent(Blank);
 `;
 
 /** Builds the blank app's web export; `remove()` deletes the whole copy. */
-export async function buildBlankApp(extraExportArgs = []) {
+export async function buildBlankApp() {
   const root = mkdtempSync(join(tmpdir(), 'korvik-blank-'));
   const remove = () => rmSync(root, { recursive: true, force: true });
   try {
@@ -65,21 +67,8 @@ export async function buildBlankApp(extraExportArgs = []) {
     }
     symlinkSync(realpathSync('node_modules'), join(root, 'node_modules'), 'dir');
     writeFileSync(join(root, 'index.ts'), blankEntry);
-    const built = await run(
-      'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        'web',
-        '--clear',
-        '--output-dir',
-        'dist',
-        ...extraExportArgs,
-      ],
-      { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' },
-      { cwd: root },
-    );
+    // The project's own export script, so both builds get the same bundler settings.
+    const built = await run('npm', ['run', '--silent', 'export:web'], {}, { cwd: root });
     if (built !== 0) throw new Error(`the blank app did not build (exit ${built})`);
   } catch (error) {
     remove();

@@ -34,7 +34,9 @@ const server = createServer(async (req, res) => {
     const body = await readFile(file);
     res.writeHead(200, {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      // Every load asks the server again, so a rebuilt app is never served stale; unlike no-store,
+      // no-cache still lets the page reuse what it preloaded (the browser drops no-store images).
+      'cache-control': 'no-cache',
     });
     res.end(body);
   } catch {

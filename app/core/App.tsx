@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { safeAreaMetrics } from '@app/platform/safeAreaMetrics';
 import { splashScreen } from '@app/platform/splashScreen';
 import { statusBar } from '@app/platform/statusBar';
 
@@ -13,7 +14,7 @@ void splashScreen.keepVisible().catch(() => undefined);
 export function App() {
   useEffect(() => statusBar.showDarkContent(), []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics.initial}>
       <MobileAppShell />
     </SafeAreaProvider>
   );

@@ -207,7 +207,7 @@ describe('MobileAppShell start-up', () => {
     await storeSession({ locale: 'en', landing }, 'tok_restored');
     answerMe(profile);
     await renderShell();
-    expect(screen.getByText(shows)).toBeTruthy();
+    expect(await screen.findByText(shows)).toBeTruthy();
     expect(screen.queryByText('How korvik works')).toBeNull();
   });
 

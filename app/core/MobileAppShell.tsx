@@ -1,9 +1,5 @@
-import { AdminApp } from '@app/operations/AdminApp';
-import { DriverApp } from '@app/driver/DriverApp';
-import { RecipientApp } from '@app/recipient/RecipientApp';
-import { SenderApp } from '@app/sender/SenderApp';
-
 import { resolveShellView } from './appShellState';
+import { AdminApp, DriverApp, RecipientApp, SenderApp } from './lazySurfaces';
 import { MobileAuthScreen } from './MobileAuthScreen';
 import { MobileEntryScreen } from './MobileEntryScreen';
 import { MobileGuidanceSheet } from './MobileGuidanceSheet';

@@ -1,5 +1,8 @@
-// The location layer's public names, for the sender and driver surfaces.
-export { LocationPickerModal } from './LocationPickerModal';
+// The location layer's public names, for the sender and driver surfaces. Both surfaces import
+// this module, so everything it names is fetched with whichever of them opens first: the picker
+// comes through a lazy stand-in, and the place lookups behind it (search, geocoding, the device's
+// location service) are reached only from inside the picker.
+export { LocationPickerModal } from './LazyLocationPickerModal';
 export type { LocationPickerModalProps } from './LocationPickerModal';
 export { LocationFieldCard } from './LocationFieldCard';
 export type { LocationFieldCardProps } from './LocationFieldCard';
@@ -16,10 +19,7 @@ export type { MobileMapCapabilities } from './getMobileMapCapabilities';
 
 export { resolveRouteAreaCodeFromPoint } from './resolveRouteAreaCodeFromPoint';
 export { createFallbackLocationFromPoint } from './createFallbackLocationFromPoint';
-export { resolveMobileLocationFromCoordinates } from './resolveMobileLocationFromCoordinates';
 export { createLocationFromRouteArea } from './createLocationFromRouteArea';
-export { resolveSearchSuggestionToLocation } from './resolveSearchSuggestionToLocation';
-export { searchMobileLocations } from './searchMobileLocations';
 export { getMobileRoutePreview } from './getMobileRoutePreview';
 export { estimateDistanceKmBetweenLocations } from './estimateDistanceKmBetweenLocations';
 export { estimateTravelMinutesBetweenLocations } from './estimateTravelMinutesBetweenLocations';

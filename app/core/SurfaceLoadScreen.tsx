@@ -1,0 +1,56 @@
+import type { Locale } from '@shared/rules/locales';
+import { ErrorState, LoadingState, MobileScreen, PrimaryButton } from '@app/ui';
+
+import { t } from './text';
+
+export type SurfaceLoadScreenProps = {
+  locale: Locale;
+  /** The surface's name, above the title. */
+  surfaceName: string;
+  onToggleLocale: () => void;
+  /** Where the surface's own back would lead. */
+  onBack: () => void;
+  /** Given once the surface's code could not be fetched: the screen then offers another try. */
+  onRetry?: () => void;
+};
+
+/** Stands in for a surface while its code loads, or after that load has failed. */
+export function SurfaceLoadScreen({
+  locale,
+  surfaceName,
+  onToggleLocale,
+  onBack,
+  onRetry,
+}: SurfaceLoadScreenProps) {
+  return (
+    <MobileScreen
+      locale={locale}
+      onToggleLocale={onToggleLocale}
+      headerVariant="app"
+      eyebrow={surfaceName}
+      title={onRetry ? t(locale, 'Not opened', 'لم تُفتح') : t(locale, 'Opening', 'جارٍ الفتح')}
+      backAction={{ label: t(locale, 'Back', 'رجوع'), onPress: onBack }}
+    >
+      {onRetry ? (
+        <ErrorState
+          locale={locale}
+          message={t(
+            locale,
+            'Check your connection and try again.',
+            'تحقّق من اتصالك وحاول مرة أخرى.',
+          )}
+          action={
+            <PrimaryButton
+              label={t(locale, 'Try again', 'إعادة المحاولة')}
+              onPress={onRetry}
+              testID="surface-load-retry"
+            />
+          }
+          testID="surface-load-failed"
+        />
+      ) : (
+        <LoadingState locale={locale} testID="surface-loading" />
+      )}
+    </MobileScreen>
+  );
+}

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { retryableLazy } from './retryableLazy';
+
+type GreetingProps = { name: string };
+
+function Greeting({ name }: GreetingProps) {
+  return <Text>Hello {name}</Text>;
+}
+
+const views = {
+  loading: ({ name }: GreetingProps) => <Text>Fetching for {name}</Text>,
+  failed: ({ name }: GreetingProps, retry: () => void) => (
+    <Pressable onPress={retry}>
+      <Text>Retry for {name}</Text>
+    </Pressable>
+  ),
+};
+
+/** A loader whose every call waits until the test settles it. */
+function controlledLoader() {
+  const pending: { resolve: () => void; reject: () => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        pending.push({
+          resolve: () => resolve(Greeting),
+          reject: () => reject(new Error('offline')),
+        });
+      }),
+  );
+  async function settle(outcome: 'loads' | 'fails') {
+    const next = pending.shift();
+    if (!next) throw new Error('no fetch is waiting');
+    await act(async () => (outcome === 'loads' ? next.resolve() : next.reject()));
+  }
+  return { load, settle };
+}
+
+/** Mounts the lazy component, or unmounts it, at the press of a switch. */
+function Toggle({ Lazy }: { Lazy: React.ComponentType<GreetingProps> }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      <Pressable onPress={() => setShown((value) => !value)}>
+        <Text>toggle</Text>
+      </Pressable>
+      {shown ? <Lazy name="Rana" /> : null}
+    </>
+  );
+}
+
+describe('retryableLazy', () => {
+  it('shows the loading view until the code arrives, then the component with its props', async () => {
+    const { load, settle } = controlledLoader();
+    const Lazy = retryableLazy(load, views);
+    render(<Lazy name="Rana" />);
+    expect(screen.getByText('Fetching for Rana')).toBeTruthy();
+    await settle('loads');
+    expect(screen.getByText('Hello Rana')).toBeTruthy();
+    expect(screen.queryByText('Fetching for Rana')).toBeNull();
+  });
+
+  it.each([
+    { name: 'the first retry loads', outcomes: ['loads'] as const },
+    { name: 'a retry that fails again is offered again', outcomes: ['fails', 'loads'] as const },
+  ])('a failed fetch offers a retry that fetches anew: $name', async ({ outcomes }) => {
+    const { load, settle } = controlledLoader();
+    const Lazy = retryableLazy(load, views);
+    render(<Lazy name="Rana" />);
+    await settle('fails');
+    for (const outcome of outcomes) {
+      fireEvent.press(screen.getByText('Retry for Rana'));
+      expect(screen.getByText('Fetching for Rana')).toBeTruthy();
+      await settle(outcome);
+    }
+    expect(screen.getByText('Hello Rana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(outcomes.length + 1);
+  });
+
+  it('fetches afresh when mounted again after a failure, without a press', async () => {
+    const { load, settle } = controlledLoader();
+    const Lazy = retryableLazy(load, views);
+    render(<Toggle Lazy={Lazy} />);
+    await settle('fails');
+    expect(screen.getByText('Retry for Rana')).toBeTruthy();
+    fireEvent.press(screen.getByText('toggle'));
+    fireEvent.press(screen.getByText('toggle'));
+    expect(screen.getByText('Fetching for Rana')).toBeTruthy();
+    await settle('loads');
+    expect(screen.getByText('Hello Rana')).toBeTruthy();
+  });
+
+  it('draws at once, without a second fetch, once the code has arrived', async () => {
+    const { load, settle } = controlledLoader();
+    const Lazy = retryableLazy(load, views);
+    render(<Toggle Lazy={Lazy} />);
+    await settle('loads');
+    fireEvent.press(screen.getByText('toggle'));
+    fireEvent.press(screen.getByText('toggle'));
+    expect(screen.getByText('Hello Rana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

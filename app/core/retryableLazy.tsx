@@ -1,0 +1,47 @@
+import { lazy, Suspense, useState } from 'react';
+import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
+
+export type RetryableLazyViews<P> = {
+  /** Drawn while the component's code is on its way. */
+  loading: (props: P) => ReactNode;
+  /** Drawn when the code could not be fetched; `retry` asks for it again. */
+  failed: (props: P, retry: () => void) => ReactNode;
+};
+
+type Slot<P> = { props: P; retry: () => void };
+type Attempt<P> = LazyExoticComponent<ComponentType<Slot<P>>>;
+
+/**
+ * A component whose code is fetched the first time it is drawn, like `React.lazy`, but whose failed
+ * fetch (a dropped connection) shows the `failed` view and can be tried again. `React.lazy` keeps
+ * the outcome of its one load for good, so every retry needs a lazy component of its own.
+ */
+export function retryableLazy<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  views: RetryableLazyViews<P>,
+): ComponentType<P> {
+  const attempt = (): Attempt<P> => {
+    const component: Attempt<P> = lazy(async (): Promise<{ default: ComponentType<Slot<P>> }> => {
+      try {
+        const Loaded = await load();
+        return { default: ({ props }: Slot<P>) => <Loaded {...props} /> };
+      } catch {
+        // The next draw that asks, a retry or a later mount, starts a fresh fetch.
+        if (latest === component) latest = attempt();
+        return { default: ({ props, retry }: Slot<P>) => views.failed(props, retry) };
+      }
+    });
+    return component;
+  };
+  let latest = attempt();
+
+  function RetryableLazy(props: P) {
+    const [Current, setCurrent] = useState(() => latest);
+    return (
+      <Suspense fallback={views.loading(props)}>
+        <Current props={props} retry={() => setCurrent(() => latest)} />
+      </Suspense>
+    );
+  }
+  return RetryableLazy;
+}

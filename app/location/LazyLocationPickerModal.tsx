@@ -1,0 +1,60 @@
+import { Modal } from 'react-native';
+import { retryableLazy } from '@app/core/retryableLazy';
+import { t } from '@app/core/text';
+import { ErrorState, LoadingState, MobileScreen, PrimaryButton } from '@app/ui';
+
+import { getPickerStrings } from './getPickerStrings';
+import type { LocationPickerModalProps } from './LocationPickerModal';
+
+type PickerPlaceholderProps = LocationPickerModalProps & { onRetry?: () => void };
+
+/** The picker's frame while its code loads, or, with `onRetry`, after that load has failed. */
+function PickerPlaceholder({ locale, visible, field, onClose, onRetry }: PickerPlaceholderProps) {
+  if (!visible) return null;
+  const strings = getPickerStrings(locale, field);
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <MobileScreen
+        locale={locale}
+        headerVariant="app"
+        title={strings.title}
+        description={strings.description}
+        backAction={{ label: t(locale, 'Back', 'رجوع'), onPress: onClose }}
+      >
+        {onRetry ? (
+          <ErrorState
+            locale={locale}
+            message={t(
+              locale,
+              'Check your connection and try again.',
+              'تحقّق من اتصالك وحاول مرة أخرى.',
+            )}
+            action={
+              <PrimaryButton
+                label={t(locale, 'Try again', 'إعادة المحاولة')}
+                onPress={onRetry}
+                testID="location-picker-load-retry"
+              />
+            }
+            testID="location-picker-load-failed"
+          />
+        ) : (
+          <LoadingState locale={locale} testID="location-picker-loading" />
+        )}
+      </MobileScreen>
+    </Modal>
+  );
+}
+
+/**
+ * The location picker, fetched with the screen that holds it rather than with the app: the map,
+ * the search and the device's location service stay out of the first download, and by the time a
+ * point field is tapped the picker is usually there.
+ */
+export const LocationPickerModal = retryableLazy<LocationPickerModalProps>(
+  () => import('./LocationPickerModal').then((module) => module.LocationPickerModal),
+  {
+    loading: (props) => <PickerPlaceholder {...props} />,
+    failed: (props, retry) => <PickerPlaceholder {...props} onRetry={retry} />,
+  },
+);
