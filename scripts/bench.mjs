@@ -5,9 +5,10 @@
 // - alternates cold loads of the app and the blank app (a fresh context each) and prints the
 //   JavaScript each loaded before its entry title showed (raw and gzip), the median time to the
 //   painted entry title, the ratios, and when the app's screen was drawn in full;
-// - with the CPU slowed 4x, types 25 characters into the sender's order form and the sign-in
-//   phone field (demo build) and into the blank app's plain TextInput, and prints the longest key
-//   or input event of each (median of the rounds) with its ratio to the blank field;
+// - with the CPU slowed 4x, types 25 characters into the forms of the demo build (the sender's
+//   order form, the sign-in phone field, the driver's trip set-up, the recipient's tracking token
+//   and the sender's issue note) and into the blank app's plain TextInput, and prints the longest
+//   key or input event of each (median of the rounds) with its ratio to the blank field;
 // - prints the size of the Hermes bundle.
 // BENCH_SKIP_BUILD=1 measures the existing dist/, dist-demo/ and dist-android/ (the blank app is
 // always built). BENCH_LOADS (default 11) and BENCH_ROUNDS (default 3) set the counts.
@@ -36,11 +37,16 @@ const cpuSlowdown = 4;
 // 25 characters each; a pause between keys as a quick typist leaves.
 const typedText = 'Framed print for the hall';
 const typedPhone = '+962790000001234567890123';
+// A leading minus makes the trip's number field hold no whole number, so it keeps the text as typed
+// (digits alone would be read back as one number and shortened); the form redraws the same way.
+const typedTripNumber = '-123456789012345678901234';
+const typedToken = 'trk_7c1e4b9a2d6f8e0c3a5b7';
 const keyDelayMs = 50;
 // Event Timing reports nothing under 16 ms: a field that never reached it counts as 16 in ratios.
 const eventFloorMs = 16;
 
 const demoPhone = '+962790000001';
+const demoDriverPhone = '+962790000003';
 const demoCode = '1234';
 
 function kib(bytes) {
@@ -139,15 +145,59 @@ async function reachSignIn(page, url) {
   return page.getByTestId('auth-phone-field');
 }
 
-async function reachSenderCreate(page, url) {
+async function signInAs(page, url, phoneNumber) {
   const phone = await reachSignIn(page, url);
-  await phone.fill(demoPhone);
+  await phone.fill(phoneNumber);
   await page.getByTestId('auth-request').click();
   await page.getByText('Code sent.', { exact: true }).waitFor();
   await page.getByTestId('auth-code-field').fill(demoCode);
   await page.getByTestId('auth-verify').click();
+}
+
+async function reachSenderCreate(page, url) {
+  await signInAs(page, url, demoPhone);
   await page.getByTestId('sender-dashboard-create').click();
   return page.getByTestId('sender-create-item-name');
+}
+
+async function reachSenderIssueNote(page, url) {
+  await signInAs(page, url, demoPhone);
+  await page.getByTestId('sender-nav-help').click();
+  return page.getByTestId('sender-help-note');
+}
+
+/** Takes an area from the open picker's search (the browser shows no map) and confirms it. */
+async function pickArea(page, pickerTitle, query, areaName) {
+  const picker = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading', { name: pickerTitle, exact: true }) });
+  await picker.getByTestId('location-search-input').fill(query);
+  await picker
+    .getByTestId('location-results-panel')
+    .getByRole('button', { name: new RegExp(`^${areaName} `) })
+    .click();
+  await picker.getByTestId('location-selected-label').getByText(areaName).waitFor();
+  await picker.getByTestId('location-confirm-button').click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+async function reachDriverTripRules(page, url) {
+  await signInAs(page, url, demoDriverPhone);
+  await page.getByTestId('hub-start-trip').click();
+  await page.getByTestId('driver-trip-start-card').click();
+  await pickArea(page, 'Choose your start point', 'khal', 'Khalda');
+  // A first start point leads straight on to the destination's picker.
+  await pickArea(page, 'Choose your destination', 'Swei', 'Sweifieh');
+  await page.getByTestId('driver-set-trip-advance').click();
+  await page.getByTestId('driver-set-trip-vehicle-summary').waitFor();
+  await page.getByTestId('driver-set-trip-advance').click();
+  return page.getByTestId('driver-set-trip-detour');
+}
+
+async function reachRecipientToken(page, url) {
+  await openFirstRun(page, url);
+  await page.getByTestId('entry-track-button').click();
+  return page.getByTestId('recipient-token-input');
 }
 
 async function reachBlankField(page, url) {
@@ -163,7 +213,13 @@ async function typingRound(browser, field) {
     const input = await field.reach(page, field.url);
     // The sign-in field comes filled with the last phone; every round types into an empty field.
     await input.fill('');
+    // A scroll of the screen closes the keyboard (it blurs the field). The caret of a field at the
+    // bottom edge scrolls it into view at the first key, so each field is centred before typing.
+    await input.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(200);
     await input.click();
+    // A number field shows 0 once emptied: the first key replaces it.
+    await input.selectText();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.evaluate(startTypingWindow);
@@ -276,6 +332,19 @@ try {
     { name: 'blank app, plain TextInput', url: blank.url, reach: reachBlankField, text: typedText },
     { name: 'sender order form, item', url: demoUrl, reach: reachSenderCreate, text: typedText },
     { name: 'sign-in phone field', url: demoUrl, reach: reachSignIn, text: typedPhone },
+    {
+      name: 'driver trip set-up, detour',
+      url: demoUrl,
+      reach: reachDriverTripRules,
+      text: typedTripNumber,
+    },
+    {
+      name: 'recipient tracking token',
+      url: demoUrl,
+      reach: reachRecipientToken,
+      text: typedToken,
+    },
+    { name: 'sender issue note', url: demoUrl, reach: reachSenderIssueNote, text: typedText },
   ]);
   printStarts(starts);
   printTyping(typing);

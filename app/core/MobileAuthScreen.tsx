@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import {
@@ -28,6 +28,7 @@ import {
   getAuthVerifyLabel,
 } from './authIntentTexts';
 import { t } from './text';
+import { useStableHandlers } from './useStableHandlers';
 
 export type MobileAuthScreenProps = {
   locale: Locale;
@@ -107,6 +108,32 @@ export function MobileAuthScreen({
   const now = useChallengeClock(challengeId);
   const expirySeconds = getCountdownSeconds(codeExpiresAt, now);
   const resendSeconds = getCountdownSeconds(resendAvailableAt, now);
+  // The shell hands some of these over afresh at every keystroke; the buttons keep one identity.
+  const presses = useStableHandlers({
+    changePhone: onChangePhone,
+    changeOtpCode: onChangeOtpCode,
+    back: onBack,
+    requestCode: onRequestCode,
+    verifyCode: onVerifyCode,
+    openGuidance: onOpenGuidance,
+    switchIntent: () => onSwitchIntent(getAuthSwitchTarget(intent)),
+  });
+  const backAction = useMemo(
+    () => ({ label: t(locale, 'Back', 'رجوع'), onPress: presses.back }),
+    [locale, presses],
+  );
+  const guidanceButton = useMemo(
+    () => (
+      <HeaderActionButton
+        label={t(locale, 'How it works', 'كيف يعمل')}
+        icon="info"
+        showLabel={false}
+        onPress={presses.openGuidance}
+        testID="auth-guidance"
+      />
+    ),
+    [locale, presses],
+  );
 
   return (
     <MobileScreen
@@ -114,16 +141,8 @@ export function MobileAuthScreen({
       onToggleLocale={onToggleLocale}
       title={getAuthTitle(locale, intent)}
       description={getAuthDescription(locale, intent)}
-      backAction={{ label: t(locale, 'Back', 'رجوع'), onPress: onBack }}
-      rightAction={
-        <HeaderActionButton
-          label={t(locale, 'How it works', 'كيف يعمل')}
-          icon="info"
-          showLabel={false}
-          onPress={onOpenGuidance}
-          testID="auth-guidance"
-        />
-      }
+      backAction={backAction}
+      rightAction={guidanceButton}
     >
       <ErrorMessage locale={locale} message={error} />
       <SuccessMessage locale={locale} message={success} />
@@ -136,12 +155,12 @@ export function MobileAuthScreen({
           keyboardType="phone-pad"
           placeholder={samplePhoneNumber}
           value={phone}
-          onChangeText={onChangePhone}
+          onChangeText={presses.changePhone}
           testID="auth-phone-field"
         />
         <PrimaryButton
           label={getAuthRequestLabel(locale, intent)}
-          onPress={onRequestCode}
+          onPress={presses.requestCode}
           disabled={loading}
           busy={requestBusy}
           busyLabel={t(locale, 'Sending code', 'جارٍ إرسال الرمز')}
@@ -174,14 +193,14 @@ export function MobileAuthScreen({
             keyboardType="number-pad"
             placeholder="1234"
             value={otpCode}
-            onChangeText={onChangeOtpCode}
+            onChangeText={presses.changeOtpCode}
             testID="auth-code-field"
           />
           <InlineActions locale={locale}>
             <EqualWidth>
               <PrimaryButton
                 label={getAuthVerifyLabel(locale, intent)}
-                onPress={onVerifyCode}
+                onPress={presses.verifyCode}
                 disabled={loading}
                 busy={verifyBusy}
                 busyLabel={t(locale, 'Verifying', 'جارٍ التحقق')}
@@ -199,7 +218,7 @@ export function MobileAuthScreen({
                       )
                     : t(locale, 'Send a new code', 'إرسال رمز جديد')
                 }
-                onPress={onRequestCode}
+                onPress={presses.requestCode}
                 disabled={loading || resendSeconds > 0}
                 testID="auth-resend"
               />
@@ -211,7 +230,7 @@ export function MobileAuthScreen({
       <SurfaceCard testID="auth-switch">
         <SecondaryButton
           label={getAuthSwitchLabel(locale, intent)}
-          onPress={() => onSwitchIntent(getAuthSwitchTarget(intent))}
+          onPress={presses.switchIntent}
           disabled={loading}
           testID="auth-switch-button"
         />

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { Locale } from '@shared/rules/locales';
@@ -23,8 +23,11 @@ export type MobileGuidanceSheetProps = {
   onClose: () => void;
 };
 
-/** The three-step "how it works" overlay the shell keeps above every screen. */
-export function MobileGuidanceSheet({
+/**
+ * The three-step "how it works" overlay the shell keeps above every screen. Hidden, it is drawn
+ * again only when its own props change, not at every keystroke of the screen under it.
+ */
+export const MobileGuidanceSheet = memo(function MobileGuidanceSheet({
   locale,
   visible,
   focus = null,
@@ -89,7 +92,7 @@ export function MobileGuidanceSheet({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'center', padding: spacing.lg },

@@ -1,7 +1,10 @@
+import { useMemo } from 'react';
 import { getDriverPrimaryNavItems } from '@app/core/primaryNavigation';
 import { shouldShowScreenBannerError } from '@app/core/screenState';
 import type { WorkspaceSurfaceProps } from '@app/core/surfaceProps';
 import { t } from '@app/core/text';
+import { useStableHandlers } from '@app/core/useStableHandlers';
+import type { MobileLocation } from '@app/location/mobileLocation';
 import {
   BottomNavigationBar,
   ErrorMessage,
@@ -39,6 +42,56 @@ export function DriverApp(props: WorkspaceSurfaceProps) {
     workspace.shownDetail,
     workspace.helpOrigin !== null,
   );
+  const { hasBackAction } = frame;
+  const { handleDriverBack, openSetTripScreen, openTripTab, openPrimaryScreen } = workspace;
+
+  // The frame is kept from one draw to the next, so a keystroke in a form leaves it as it is.
+  const backAction = useMemo(
+    () =>
+      hasBackAction ? { label: t(locale, 'Back', 'رجوع'), onPress: handleDriverBack } : undefined,
+    [hasBackAction, locale, handleDriverBack],
+  );
+  const navItems = useMemo(() => getDriverPrimaryNavItems(locale), [locale]);
+  const { selectTab } = useStableHandlers({
+    selectTab: (key: string) => {
+      if (key === 'route') openTripTab();
+      else openPrimaryScreen(readDriverScreen(key));
+    },
+  });
+  const rightAction = useMemo(
+    () =>
+      hasBackAction ? undefined : (
+        <HeaderActionGroup locale={locale}>
+          {primaryTab === 'dashboard' || primaryTab === 'route' ? (
+            <HeaderActionButton
+              label={t(locale, 'Start a trip', 'ابدأ رحلة')}
+              icon="navigation"
+              tone="accent"
+              showLabel={false}
+              onPress={() =>
+                openSetTripScreen('route', primaryTab === 'route' ? 'route' : 'dashboard')
+              }
+              testID="driver-start-trip"
+            />
+          ) : null}
+          <HeaderActionButton
+            label={t(locale, 'Back to hub', 'العودة إلى المحور')}
+            icon="grid"
+            showLabel={false}
+            onPress={onBackToHub}
+            testID="driver-hub"
+          />
+          <HeaderActionButton
+            label={t(locale, 'How it works', 'كيف يعمل')}
+            icon="info"
+            showLabel={false}
+            onPress={onOpenGuidance}
+            testID="driver-guidance"
+          />
+        </HeaderActionGroup>
+      ),
+    [hasBackAction, locale, primaryTab, openSetTripScreen, onBackToHub, onOpenGuidance],
+  );
 
   return (
     <MobileScreen
@@ -48,56 +101,15 @@ export function DriverApp(props: WorkspaceSurfaceProps) {
       title={frame.title}
       description={frame.description}
       headerVariant="app"
-      onAndroidBackPress={workspace.handleDriverBack}
-      backAction={
-        frame.hasBackAction
-          ? { label: t(locale, 'Back', 'رجوع'), onPress: workspace.handleDriverBack }
-          : undefined
-      }
-      rightAction={
-        frame.hasBackAction ? undefined : (
-          <HeaderActionGroup locale={locale}>
-            {primaryTab === 'dashboard' || primaryTab === 'route' ? (
-              <HeaderActionButton
-                label={t(locale, 'Start a trip', 'ابدأ رحلة')}
-                icon="navigation"
-                tone="accent"
-                showLabel={false}
-                onPress={() =>
-                  workspace.openSetTripScreen(
-                    'route',
-                    primaryTab === 'route' ? 'route' : 'dashboard',
-                  )
-                }
-                testID="driver-start-trip"
-              />
-            ) : null}
-            <HeaderActionButton
-              label={t(locale, 'Back to hub', 'العودة إلى المحور')}
-              icon="grid"
-              showLabel={false}
-              onPress={onBackToHub}
-              testID="driver-hub"
-            />
-            <HeaderActionButton
-              label={t(locale, 'How it works', 'كيف يعمل')}
-              icon="info"
-              showLabel={false}
-              onPress={onOpenGuidance}
-              testID="driver-guidance"
-            />
-          </HeaderActionGroup>
-        )
-      }
+      onAndroidBackPress={handleDriverBack}
+      backAction={backAction}
+      rightAction={rightAction}
       bottomNavigation={
         <BottomNavigationBar
           locale={locale}
-          items={getDriverPrimaryNavItems(locale)}
+          items={navItems}
           active={primaryTab}
-          onSelect={(key) => {
-            if (key === 'route') workspace.openTripTab();
-            else workspace.openPrimaryScreen(readDriverScreen(key));
-          }}
+          onSelect={selectTab}
         />
       }
     >
@@ -115,6 +127,19 @@ export function DriverApp(props: WorkspaceSurfaceProps) {
 
 function DriverScreenView({ workspace }: { workspace: DriverWorkspace }) {
   const { locale, screen, shownDetail } = workspace;
+  const { applyConfirmedTripLocation, setTripForm } = workspace;
+  const tripFormHandlers = useStableHandlers({
+    onConfirmStartLocation: (location: MobileLocation) =>
+      applyConfirmedTripLocation('start', location),
+    onConfirmDestinationLocation: (location: MobileLocation) =>
+      applyConfirmedTripLocation('destination', location),
+    onChangeVehicleType: (vehicleType: string) => setTripForm((form) => ({ ...form, vehicleType })),
+    onChangeCapacityTier: (capacityTier: string) =>
+      setTripForm((form) => ({ ...form, capacityTier })),
+    onChangeMaxDetourMinutes: (maxDetourMinutes: number) =>
+      setTripForm((form) => ({ ...form, maxDetourMinutes })),
+    onChangeMaxOrders: (maxOrders: number) => setTripForm((form) => ({ ...form, maxOrders })),
+  });
   const retryAction = (
     <PrimaryButton
       label={t(locale, 'Try again', 'إعادة المحاولة')}
@@ -171,25 +196,8 @@ function DriverScreenView({ workspace }: { workspace: DriverWorkspace }) {
             workspace.actionState('createTrip').busy || workspace.actionState('updateTrip').busy
           }
           submitDisabled={workspace.actionState('createTrip').disabled}
-          onConfirmStartLocation={(location) =>
-            workspace.applyConfirmedTripLocation('start', location)
-          }
-          onConfirmDestinationLocation={(location) =>
-            workspace.applyConfirmedTripLocation('destination', location)
-          }
+          {...tripFormHandlers}
           onChangeDepartureOffsetMinutes={workspace.setDepartureOffsetMinutes}
-          onChangeVehicleType={(vehicleType) =>
-            workspace.setTripForm((form) => ({ ...form, vehicleType }))
-          }
-          onChangeCapacityTier={(capacityTier) =>
-            workspace.setTripForm((form) => ({ ...form, capacityTier }))
-          }
-          onChangeMaxDetourMinutes={(maxDetourMinutes) =>
-            workspace.setTripForm((form) => ({ ...form, maxDetourMinutes }))
-          }
-          onChangeMaxOrders={(maxOrders) =>
-            workspace.setTripForm((form) => ({ ...form, maxOrders }))
-          }
           onToggleAcceptedCategory={workspace.toggleAcceptedCategory}
           onAdvance={workspace.handleTripStepAdvance}
         />

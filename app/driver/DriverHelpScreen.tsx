@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import type { DriverTripDetail } from '@shared/rules/tripRecords';
@@ -27,7 +28,7 @@ export type DriverHelpScreenProps = {
 };
 
 /** The issue report to operations; the category and note belong to the workspace and outlive the screen. */
-export function DriverHelpScreen({
+export const DriverHelpScreen = memo(function DriverHelpScreen({
   locale,
   issueCategory,
   issueNote,
@@ -39,10 +40,14 @@ export function DriverHelpScreen({
   sendDisabled,
 }: DriverHelpScreenProps) {
   const order = tripDetail?.assignedOrder ?? null;
-  const options = issueCategories.map((category) => ({
-    value: category,
-    label: localizeText(locale, issueCategoryLabels[category]),
-  }));
+  const options = useMemo(
+    () =>
+      issueCategories.map((category) => ({
+        value: category,
+        label: localizeText(locale, issueCategoryLabels[category]),
+      })),
+    [locale],
+  );
 
   return (
     <SurfaceCard testID="driver-help">
@@ -94,7 +99,7 @@ export function DriverHelpScreen({
       ) : null}
     </SurfaceCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   rating: { color: colors.textMuted, fontSize: 14 },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import type { DriverTripForm } from '@shared/rules/tripRules';
@@ -156,15 +156,19 @@ type WholeNumberFieldProps = {
 
 function WholeNumberField(props: WholeNumberFieldProps) {
   const { locale, label, value, typed, onChangeTyped, onChange, testID } = props;
+  const changeText = useCallback(
+    (text: string) => {
+      onChangeTyped(text);
+      onChange(parseMobileIntegerInput(text));
+    },
+    [onChangeTyped, onChange],
+  );
   return (
     <FormField
       locale={locale}
       label={label}
       value={wholeNumberText(value, typed)}
-      onChangeText={(text) => {
-        onChangeTyped(text);
-        onChange(parseMobileIntegerInput(text));
-      }}
+      onChangeText={changeText}
       keyboardType="number-pad"
       fieldKind="numeric"
       testID={testID}
@@ -210,7 +214,20 @@ function RouteStep(props: StepProps) {
     destinationLocation: destination,
     tripForm,
     preview,
+    onChangeDepartureOffsetMinutes,
   } = props;
+  const departureOptions = useMemo(
+    () =>
+      departurePresets.map((preset) => ({
+        value: String(preset.minutes),
+        label: t(locale, preset.en, preset.ar),
+      })),
+    [locale],
+  );
+  const selectDeparture = useCallback(
+    (value: string) => onChangeDepartureOffsetMinutes(Number(value)),
+    [onChangeDepartureOffsetMinutes],
+  );
   return (
     <>
       <LocationFieldCard
@@ -321,12 +338,9 @@ function RouteStep(props: StepProps) {
         <ChoiceGroup
           locale={locale}
           label={t(locale, 'Leaving in', 'المغادرة بعد')}
-          options={departurePresets.map((preset) => ({
-            value: String(preset.minutes),
-            label: t(locale, preset.en, preset.ar),
-          }))}
+          options={departureOptions}
           selected={String(props.departureOffsetMinutes)}
-          onSelect={(value) => props.onChangeDepartureOffsetMinutes(Number(value))}
+          onSelect={selectDeparture}
           testID="driver-set-trip-departure-offset"
         />
         <MetricRow
@@ -354,15 +368,24 @@ function routeLine(props: DriverSetTripScreenProps): string {
 
 function VehicleStep(props: StepProps) {
   const { locale, tripForm } = props;
+  const vehicleOptions = useMemo(
+    () => tripVehicleTypes.map((type) => ({ value: type, label: formatStatusLabel(locale, type) })),
+    [locale],
+  );
+  const capacityOptions = useMemo(
+    () =>
+      capacityTiers.map((tier) => ({
+        value: tier,
+        label: localizeText(locale, capacityTierLabels[tier]),
+      })),
+    [locale],
+  );
   return (
     <>
       <ChoiceGroup
         locale={locale}
         label={t(locale, 'Vehicle type', 'نوع المركبة')}
-        options={tripVehicleTypes.map((type) => ({
-          value: type,
-          label: formatStatusLabel(locale, type),
-        }))}
+        options={vehicleOptions}
         selected={tripForm.vehicleType}
         onSelect={props.onChangeVehicleType}
         testID="driver-set-trip-vehicle"
@@ -370,10 +393,7 @@ function VehicleStep(props: StepProps) {
       <ChoiceGroup
         locale={locale}
         label={t(locale, 'Available capacity', 'السعة المتاحة')}
-        options={capacityTiers.map((tier) => ({
-          value: tier,
-          label: localizeText(locale, capacityTierLabels[tier]),
-        }))}
+        options={capacityOptions}
         selected={tripForm.capacityTier}
         onSelect={props.onChangeCapacityTier}
         testID="driver-set-trip-capacity"
@@ -412,6 +432,22 @@ function VehicleStep(props: StepProps) {
 function RulesStep(props: StepProps) {
   const { locale, tripForm, fieldErrors, typedNumbers, onChangeTyped } = props;
   const detourText = wholeNumberText(tripForm.maxDetourMinutes, typedNumbers.maxDetourMinutes);
+  const typeDetour = useCallback(
+    (text: string) => onChangeTyped('maxDetourMinutes', text),
+    [onChangeTyped],
+  );
+  const typeMaxOrders = useCallback(
+    (text: string) => onChangeTyped('maxOrders', text),
+    [onChangeTyped],
+  );
+  const categoryOptions = useMemo(
+    () =>
+      deliveryCategories.map((category) => ({
+        value: category,
+        label: localizeText(locale, deliveryCategoryLabels[category]),
+      })),
+    [locale],
+  );
   return (
     <>
       <WholeNumberField
@@ -419,7 +455,7 @@ function RulesStep(props: StepProps) {
         label={t(locale, 'Maximum allowed detour (minutes)', 'أقصى التفاف مسموح (بالدقائق)')}
         value={tripForm.maxDetourMinutes}
         typed={typedNumbers.maxDetourMinutes}
-        onChangeTyped={(text) => onChangeTyped('maxDetourMinutes', text)}
+        onChangeTyped={typeDetour}
         onChange={props.onChangeMaxDetourMinutes}
         testID="driver-set-trip-detour"
       />
@@ -429,7 +465,7 @@ function RulesStep(props: StepProps) {
         label={t(locale, 'Maximum order count', 'أقصى عدد للطلبات')}
         value={tripForm.maxOrders}
         typed={typedNumbers.maxOrders}
-        onChangeTyped={(text) => onChangeTyped('maxOrders', text)}
+        onChangeTyped={typeMaxOrders}
         onChange={props.onChangeMaxOrders}
         testID="driver-set-trip-max-orders"
       />
@@ -437,10 +473,7 @@ function RulesStep(props: StepProps) {
       <ChoiceGroup
         locale={locale}
         label={t(locale, 'Preferred order types', 'أنواع الطلبات المفضلة')}
-        options={deliveryCategories.map((category) => ({
-          value: category,
-          label: localizeText(locale, deliveryCategoryLabels[category]),
-        }))}
+        options={categoryOptions}
         selected={tripForm.acceptedOrderCategories}
         onSelect={props.onToggleAcceptedCategory}
         multiple
@@ -482,21 +515,46 @@ function RulesStep(props: StepProps) {
  * The three steps of declaring one real trip. The workspace owns the form, the points and the
  * step; the screen keeps only which picker is open and the direct route preview.
  */
-export function DriverSetTripScreen(props: DriverSetTripScreenProps) {
+export const DriverSetTripScreen = memo(function DriverSetTripScreen(
+  props: DriverSetTripScreenProps,
+) {
   const { locale, startLocation, destinationLocation, tripStep } = props;
+  const { onConfirmStartLocation, onConfirmDestinationLocation } = props;
   const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
   const [typedNumbers, setTypedNumbers] = useState<TypedNumbers>({
     maxDetourMinutes: '',
     maxOrders: '',
   });
   const preview = useBaseRoutePreview(locale, startLocation, destinationLocation);
+  const changeTyped = useCallback(
+    (key: WholeNumberKey, text: string) => setTypedNumbers((texts) => ({ ...texts, [key]: text })),
+    [],
+  );
+  const openStartPicker = useCallback(() => setOpenPicker('start'), []);
+  const openDestinationPicker = useCallback(() => setOpenPicker('destination'), []);
+  const closePicker = useCallback(() => setOpenPicker(null), []);
+  const confirmStart = useCallback(
+    (location: MobileLocation) => {
+      onConfirmStartLocation(location);
+      // A first start leads straight on to the destination; a changed one just closes.
+      setOpenPicker(destinationLocation ? null : 'destination');
+    },
+    [onConfirmStartLocation, destinationLocation],
+  );
+  const confirmDestination = useCallback(
+    (location: MobileLocation) => {
+      onConfirmDestinationLocation(location);
+      setOpenPicker(null);
+    },
+    [onConfirmDestinationLocation],
+  );
   const stepProps: StepProps = {
     ...props,
     preview,
     typedNumbers,
-    onChangeTyped: (key, text) => setTypedNumbers((texts) => ({ ...texts, [key]: text })),
-    onOpenStartPicker: () => setOpenPicker('start'),
-    onOpenDestinationPicker: () => setOpenPicker('destination'),
+    onChangeTyped: changeTyped,
+    onOpenStartPicker: openStartPicker,
+    onOpenDestinationPicker: openDestinationPicker,
   };
 
   return (
@@ -530,12 +588,8 @@ export function DriverSetTripScreen(props: DriverSetTripScreenProps) {
         field="trip_start"
         allowCurrentLocation
         initialLocation={startLocation}
-        onConfirm={(location) => {
-          props.onConfirmStartLocation(location);
-          // A first start leads straight on to the destination; a changed one just closes.
-          setOpenPicker(destinationLocation ? null : 'destination');
-        }}
-        onClose={() => setOpenPicker(null)}
+        onConfirm={confirmStart}
+        onClose={closePicker}
       />
       <LocationPickerModal
         locale={locale}
@@ -543,15 +597,12 @@ export function DriverSetTripScreen(props: DriverSetTripScreenProps) {
         field="trip_destination"
         initialLocation={destinationLocation}
         originLocation={startLocation}
-        onConfirm={(location) => {
-          props.onConfirmDestinationLocation(location);
-          setOpenPicker(null);
-        }}
-        onClose={() => setOpenPicker(null)}
+        onConfirm={confirmDestination}
+        onClose={closePicker}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { gap: spacing.md },

@@ -27,6 +27,7 @@ import type { MobileActionState, MobileDataState } from '@app/core/screenState';
 import { resolveMobileActionState, resolveMobileDataState } from '@app/core/screenState';
 import type { WorkspaceSurfaceProps } from '@app/core/surfaceProps';
 import { t } from '@app/core/text';
+import { useStableHandlers } from '@app/core/useStableHandlers';
 import { buildTripDepartureSchedule, mobilePresetRefreshIntervalMs } from '@app/core/timePresets';
 import type { MobileLocation } from '@app/location/mobileLocation';
 
@@ -551,6 +552,24 @@ export function useDriverWorkspace({
     }
   }
 
+  // Handed down with one identity each, so a keystroke draws only what it changes.
+  const stableActions = useStableHandlers(actions);
+  const handlers = useStableHandlers({
+    retryCurrentScreenLoad,
+    openPrimaryScreen,
+    openHelpScreen,
+    openSetTripScreen,
+    openPickupScreen,
+    openDeliveryScreen,
+    openTripTab,
+    openCurrentTripFromHome,
+    handleDriverBack,
+    handleSkipSuggestion,
+    toggleAcceptedCategory,
+    changeDeliveryOtp: (text: string) =>
+      setReviewState((state) => ({ ...state, deliveryOtp: sanitizeOtpDigits(text) })),
+  });
+
   return {
     locale,
     screen,
@@ -587,20 +606,10 @@ export function useDriverWorkspace({
     successText,
     currentDataState: screenDataState(screen),
     actionState,
-    retryCurrentScreenLoad,
-    openPrimaryScreen,
-    openHelpScreen,
-    openSetTripScreen,
-    openPickupScreen,
-    openDeliveryScreen,
-    openTripTab,
-    openCurrentTripFromHome,
-    handleDriverBack,
-    handleSkipSuggestion,
+    ...handlers,
     setScreen,
     setDepartureOffsetMinutes,
     setTripForm,
-    toggleAcceptedCategory,
     setTrackingAreaCode,
     setRecoveryReason,
     setIssueCategory,
@@ -609,9 +618,7 @@ export function useDriverWorkspace({
     setFallbackEvidenceNote,
     setFallbackContactName,
     setFallbackReceiverRelationship,
-    changeDeliveryOtp: (text: string) =>
-      setReviewState((state) => ({ ...state, deliveryOtp: sanitizeOtpDigits(text) })),
-    ...actions,
+    ...stableActions,
   };
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { Locale } from '@shared/rules/locales';
@@ -32,7 +33,7 @@ export type LocationFieldCardProps = {
 const disabledOpacity = 0.65;
 
 /** How a form shows one field's point and opens the picker for it. */
-export function LocationFieldCard({
+export const LocationFieldCard = memo(function LocationFieldCard({
   locale,
   title,
   description,
@@ -89,7 +90,7 @@ export function LocationFieldCard({
       {error ? <Text style={[styles.error, align]}>{error}</Text> : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,8 +36,9 @@ const sheetLift = 16;
 /**
  * A full-screen sheet for choosing one point by search, on the map or from the device's position.
  * It never hides itself; every candidate becomes a location with its route area before Confirm.
+ * A form keeps two of them, hidden, below its fields: given the same props they do not draw again.
  */
-export function LocationPickerModal({
+export const LocationPickerModal = memo(function LocationPickerModal({
   locale,
   visible,
   field,
@@ -134,7 +136,7 @@ export function LocationPickerModal({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { RecipientSurfaceProps } from '@app/core/surfaceProps';
 import { shouldShowScreenBannerError } from '@app/core/screenState';
 import { t } from '@app/core/text';
+import { useStableHandlers } from '@app/core/useStableHandlers';
 import {
   ErrorMessage,
   HeaderActionButton,
@@ -54,18 +56,55 @@ export function RecipientApp({
   const { screen, view } = state;
   const { title, description } = screenTitles(locale, screen);
 
+  // One identity each for the life of the surface, so a keystroke leaves the rest as it is.
+  const { openScreen } = tracking;
+  const presses = useStableHandlers({
+    toTracking: () => openScreen('track'),
+    toHelp: () => openScreen('help'),
+    toCode: () => openScreen('otp'),
+    open: () => void tracking.loadTracking(),
+    verify: () => void tracking.handleVerifyOtp(),
+    resend: () => void tracking.handleResendOtp(),
+    submitIssue: () => void tracking.handleIssueSubmit(),
+    refresh: () => void tracking.refresh(),
+  });
+  const { toTracking, toHelp } = presses;
+  const onTrack = screen === 'track';
+  const backAction = useMemo(
+    () => (onTrack ? undefined : { label: t(locale, 'Back', 'رجوع'), onPress: toTracking }),
+    [onTrack, locale, toTracking],
+  );
+  const rightAction = useMemo(
+    () => (
+      <HeaderActionGroup locale={locale}>
+        <HeaderActionButton
+          label={t(locale, 'How it works', 'كيف يعمل')}
+          icon="info"
+          showLabel={false}
+          onPress={onOpenGuidance}
+          testID="recipient-guidance"
+        />
+        <HeaderActionButton
+          label={t(locale, 'Close tracking', 'إغلاق التتبع')}
+          icon="x"
+          showLabel={false}
+          onPress={onBack}
+          testID="recipient-close"
+        />
+      </HeaderActionGroup>
+    ),
+    [locale, onOpenGuidance, onBack],
+  );
+
   const retry =
     state.tokenField.trim() !== '' ? (
       <PrimaryButton
         label={t(locale, 'Try again', 'إعادة المحاولة')}
         disabled={actions.loadTracking.disabled}
-        onPress={() => void tracking.loadTracking()}
+        onPress={presses.open}
         testID="recipient-retry"
       />
     ) : null;
-
-  const toTracking = () => tracking.openScreen('track');
-  const toHelp = () => tracking.openScreen('help');
 
   function renderScreen() {
     if (dataState !== 'ready') {
@@ -92,8 +131,8 @@ export function RecipientApp({
             verifyAction={actions.verifyOtp}
             resendAction={actions.resendOtp}
             onChangeCode={tracking.setCodeField}
-            onVerify={() => void tracking.handleVerifyOtp()}
-            onResend={() => void tracking.handleResendOtp()}
+            onVerify={presses.verify}
+            onResend={presses.resend}
             onReportIssue={toHelp}
             onBackToTracking={toTracking}
           />
@@ -108,7 +147,7 @@ export function RecipientApp({
             sendAction={actions.sendIssue}
             onSelectReason={tracking.setIssueReason}
             onChangeNote={tracking.setNote}
-            onSubmit={() => void tracking.handleIssueSubmit()}
+            onSubmit={presses.submitIssue}
           />
         );
       default:
@@ -118,9 +157,9 @@ export function RecipientApp({
             view={view}
             canConfirm={tracking.canConfirm}
             refreshAction={actions.loadTracking}
-            onConfirmReceipt={() => tracking.openScreen('otp')}
+            onConfirmReceipt={presses.toCode}
             onReportIssue={toHelp}
-            onRefresh={() => void tracking.refresh()}
+            onRefresh={presses.refresh}
           />
         );
     }
@@ -134,28 +173,9 @@ export function RecipientApp({
       title={title}
       description={description}
       headerVariant="app"
-      backAction={
-        screen === 'track' ? undefined : { label: t(locale, 'Back', 'رجوع'), onPress: toTracking }
-      }
+      backAction={backAction}
       onAndroidBackPress={tracking.handleRecipientBack}
-      rightAction={
-        <HeaderActionGroup locale={locale}>
-          <HeaderActionButton
-            label={t(locale, 'How it works', 'كيف يعمل')}
-            icon="info"
-            showLabel={false}
-            onPress={onOpenGuidance}
-            testID="recipient-guidance"
-          />
-          <HeaderActionButton
-            label={t(locale, 'Close tracking', 'إغلاق التتبع')}
-            icon="x"
-            showLabel={false}
-            onPress={onBack}
-            testID="recipient-close"
-          />
-        </HeaderActionGroup>
-      }
+      rightAction={rightAction}
     >
       {screen === 'track' ? (
         <RecipientTokenCard
@@ -163,7 +183,7 @@ export function RecipientApp({
           token={state.tokenField}
           openAction={actions.loadTracking}
           onChangeToken={tracking.setTokenField}
-          onOpen={() => void tracking.loadTracking()}
+          onOpen={presses.open}
         />
       ) : null}
       {shouldShowScreenBannerError({ error: state.error, state: dataState }) ? (

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { RecipientTrackingView } from '@shared/rules/orderRecords';
 import type { MobileActionState } from '@app/core/screenState';
@@ -28,7 +29,7 @@ export type RecipientHelpScreenProps = {
   onSubmit: () => void;
 };
 
-export function RecipientHelpScreen({
+export const RecipientHelpScreen = memo(function RecipientHelpScreen({
   locale,
   view,
   issueReason,
@@ -38,6 +39,7 @@ export function RecipientHelpScreen({
   onChangeNote,
   onSubmit,
 }: RecipientHelpScreenProps) {
+  const reasonOptions = useMemo(() => getRecipientIssueOptions(locale), [locale]);
   return (
     <>
       <SurfaceCard testID="recipient-help-context-card">
@@ -73,7 +75,7 @@ export function RecipientHelpScreen({
         <ChoiceGroup
           locale={locale}
           label={t(locale, 'Reason', 'السبب')}
-          options={getRecipientIssueOptions(locale)}
+          options={reasonOptions}
           selected={issueReason}
           onSelect={onSelectReason}
           testID="recipient-issue-reason"
@@ -103,4 +105,4 @@ export function RecipientHelpScreen({
       </SurfaceCard>
     </>
   );
-}
+});

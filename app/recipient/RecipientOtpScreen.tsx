@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import type { RecipientTrackingView } from '@shared/rules/orderRecords';
@@ -35,7 +36,7 @@ export type RecipientOtpScreenProps = {
   onBackToTracking: () => void;
 };
 
-export function RecipientOtpScreen({
+export const RecipientOtpScreen = memo(function RecipientOtpScreen({
   locale,
   view,
   expired,
@@ -160,7 +161,7 @@ export function RecipientOtpScreen({
       )}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   note: { color: colors.textMuted, fontSize: 13, lineHeight: 18 },

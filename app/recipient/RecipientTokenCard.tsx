@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { MobileActionState } from '@app/core/screenState';
 import { t } from '@app/core/text';
@@ -11,7 +12,7 @@ export type RecipientTokenCardProps = {
   onOpen: () => void;
 };
 
-export function RecipientTokenCard({
+export const RecipientTokenCard = memo(function RecipientTokenCard({
   locale,
   token,
   openAction,
@@ -44,4 +45,4 @@ export function RecipientTokenCard({
       />
     </SurfaceCard>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { RecipientTrackingView } from '@shared/rules/orderRecords';
 import { validateVerifyDeliveryOtpInput } from '@shared/rules/orderRules';
@@ -15,6 +15,7 @@ import { sanitizeOtpDigits } from '@app/core/digitInput';
 import type { MobileActionState, MobileDataState } from '@app/core/screenState';
 import { resolveMobileActionState, resolveMobileDataState } from '@app/core/screenState';
 import { t } from '@app/core/text';
+import { useStableHandlers } from '@app/core/useStableHandlers';
 
 import {
   getRecipientIssueValidationError,
@@ -287,12 +288,35 @@ export function useRecipientTracking({
 
   const codeAccepted = view !== null && codeAcceptedFor === orderToken;
 
-  const actionFor = (step: RecipientStep) =>
-    resolveMobileActionState({
-      loading: state.loading,
-      pendingAction: state.pendingStep,
-      action: step,
-    });
+  // Kept while the running step stays the same, so a keystroke leaves the buttons as they are.
+  const actions = useMemo(() => {
+    const actionFor = (step: RecipientStep) =>
+      resolveMobileActionState({
+        loading: state.loading,
+        pendingAction: state.pendingStep,
+        action: step,
+      });
+    return {
+      loadTracking: actionFor('loadTracking'),
+      verifyOtp: actionFor('verifyOtp'),
+      resendOtp: actionFor('resendOtp'),
+      sendIssue: actionFor('sendIssue'),
+    };
+  }, [state.loading, state.pendingStep]);
+
+  const handlers = useStableHandlers({
+    setTokenField: (text: string) => update({ tokenField: text }),
+    setCodeField: (text: string) => update({ codeField: sanitizeOtpDigits(text) }),
+    setIssueReason: (reason: string) => update({ issueReason: reason }),
+    setNote: (text: string) => update({ note: text }),
+    loadTracking,
+    refresh: () => loadTracking(orderToken),
+    handleVerifyOtp,
+    handleResendOtp,
+    handleIssueSubmit,
+    openScreen,
+    handleRecipientBack,
+  });
 
   return {
     state,
@@ -304,22 +328,7 @@ export function useRecipientTracking({
     expired: view ? isRecipientOtpExpired(view) : false,
     // The view shown may predate an accepted code when the reload after it failed.
     canConfirm: !codeAccepted && canConfirmReceipt(view),
-    actions: {
-      loadTracking: actionFor('loadTracking'),
-      verifyOtp: actionFor('verifyOtp'),
-      resendOtp: actionFor('resendOtp'),
-      sendIssue: actionFor('sendIssue'),
-    },
-    setTokenField: (text) => update({ tokenField: text }),
-    setCodeField: (text) => update({ codeField: sanitizeOtpDigits(text) }),
-    setIssueReason: (reason) => update({ issueReason: reason }),
-    setNote: (text) => update({ note: text }),
-    loadTracking,
-    refresh: () => loadTracking(orderToken),
-    handleVerifyOtp,
-    handleResendOtp,
-    handleIssueSubmit,
-    openScreen,
-    handleRecipientBack,
+    actions,
+    ...handlers,
   };
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import { getSenderPrimaryNavItems } from '@app/core/primaryNavigation';
@@ -277,10 +278,57 @@ export function SenderApp({
   const { screen, primaryTab, error, message } = workspace;
   const frame = screenFrame(locale, workspace);
   const showCreateButton = primaryTab === 'dashboard' || primaryTab === 'orders';
+  const { back, headerButtons } = frame;
+  const { openCreateOrderScreen, openPrimaryScreen } = workspace;
 
-  const backAction: ScreenBackAction | undefined = frame.back
-    ? { label: t(locale, 'Back', 'رجوع'), onPress: frame.back }
-    : undefined;
+  // The frame is kept from one draw to the next, so a keystroke in a form leaves it as it is.
+  const backAction: ScreenBackAction | undefined = useMemo(
+    () => (back ? { label: t(locale, 'Back', 'رجوع'), onPress: back } : undefined),
+    [back, locale],
+  );
+  const navItems = useMemo(() => getSenderPrimaryNavItems(locale), [locale]);
+  const rightAction = useMemo(
+    () =>
+      headerButtons ? (
+        <HeaderActionGroup locale={locale}>
+          {showCreateButton ? (
+            <HeaderActionButton
+              label={t(locale, 'Create order', 'إنشاء طلب')}
+              icon="plus"
+              tone="accent"
+              showLabel={false}
+              onPress={() =>
+                openCreateOrderScreen(primaryTab === 'orders' ? 'orders' : 'dashboard')
+              }
+              testID="sender-create"
+            />
+          ) : null}
+          <HeaderActionButton
+            label={t(locale, 'Back to hub', 'العودة إلى المحور')}
+            icon="grid"
+            showLabel={false}
+            onPress={onBackToHub}
+            testID="sender-hub"
+          />
+          <HeaderActionButton
+            label={t(locale, 'How it works', 'كيف يعمل')}
+            icon="info"
+            showLabel={false}
+            onPress={onOpenGuidance}
+            testID="sender-guidance"
+          />
+        </HeaderActionGroup>
+      ) : undefined,
+    [
+      headerButtons,
+      locale,
+      showCreateButton,
+      primaryTab,
+      openCreateOrderScreen,
+      onBackToHub,
+      onOpenGuidance,
+    ],
+  );
 
   const retryAction = (
     <PrimaryButton
@@ -302,44 +350,13 @@ export function SenderApp({
       scrollResetKey={frame.scrollResetKey}
       onAndroidBackPress={workspace.handleAndroidBackPress}
       backAction={backAction}
-      rightAction={
-        frame.headerButtons ? (
-          <HeaderActionGroup locale={locale}>
-            {showCreateButton ? (
-              <HeaderActionButton
-                label={t(locale, 'Create order', 'إنشاء طلب')}
-                icon="plus"
-                tone="accent"
-                showLabel={false}
-                onPress={() =>
-                  workspace.openCreateOrderScreen(primaryTab === 'orders' ? 'orders' : 'dashboard')
-                }
-                testID="sender-create"
-              />
-            ) : null}
-            <HeaderActionButton
-              label={t(locale, 'Back to hub', 'العودة إلى المحور')}
-              icon="grid"
-              showLabel={false}
-              onPress={onBackToHub}
-              testID="sender-hub"
-            />
-            <HeaderActionButton
-              label={t(locale, 'How it works', 'كيف يعمل')}
-              icon="info"
-              showLabel={false}
-              onPress={onOpenGuidance}
-              testID="sender-guidance"
-            />
-          </HeaderActionGroup>
-        ) : undefined
-      }
+      rightAction={rightAction}
       bottomNavigation={
         <BottomNavigationBar
           locale={locale}
-          items={getSenderPrimaryNavItems(locale)}
+          items={navItems}
           active={primaryTab}
-          onSelect={workspace.openPrimaryScreen}
+          onSelect={openPrimaryScreen}
           testID="sender-nav"
         />
       }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import type { CreateOrderInput } from '@shared/rules/orderRules';
@@ -129,8 +129,11 @@ function stepIntro(locale: Locale, step: SenderCreateStep): string {
   }
 }
 
-/** The sender's three-step order form; the workspace holds the form, this screen only draws it. */
-export function SenderCreateScreen(props: SenderCreateScreenProps) {
+/**
+ * The sender's three-step order form; the workspace holds the form, this screen only draws it.
+ * A keystroke draws the field typed in and what shows its text, not the rest of the form.
+ */
+export const SenderCreateScreen = memo(function SenderCreateScreen(props: SenderCreateScreenProps) {
   const {
     locale,
     pickupLocation,
@@ -153,6 +156,21 @@ export function SenderCreateScreen(props: SenderCreateScreenProps) {
   const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
   const align = textAlignStyle(locale);
   const isReview = createStep === 'review';
+  const closePicker = useCallback(() => setOpenPicker(null), []);
+  const confirmPickup = useCallback(
+    (location: MobileLocation) => {
+      onConfirmPickupLocation(location);
+      setOpenPicker(null);
+    },
+    [onConfirmPickupLocation],
+  );
+  const confirmDropoff = useCallback(
+    (location: MobileLocation) => {
+      onConfirmDropoffLocation(location);
+      setOpenPicker(null);
+    },
+    [onConfirmDropoffLocation],
+  );
 
   return (
     <SurfaceCard testID="sender-create-card">
@@ -198,11 +216,8 @@ export function SenderCreateScreen(props: SenderCreateScreenProps) {
         allowCurrentLocation
         initialLocation={pickupLocation}
         originLocation={null}
-        onConfirm={(location) => {
-          onConfirmPickupLocation(location);
-          setOpenPicker(null);
-        }}
-        onClose={() => setOpenPicker(null)}
+        onConfirm={confirmPickup}
+        onClose={closePicker}
       />
       <LocationPickerModal
         locale={locale}
@@ -211,15 +226,12 @@ export function SenderCreateScreen(props: SenderCreateScreenProps) {
         allowCurrentLocation={false}
         initialLocation={dropoffLocation}
         originLocation={pickupLocation}
-        onConfirm={(location) => {
-          onConfirmDropoffLocation(location);
-          setOpenPicker(null);
-        }}
-        onClose={() => setOpenPicker(null)}
+        onConfirm={confirmDropoff}
+        onClose={closePicker}
       />
     </SurfaceCard>
   );
-}
+});
 
 function RouteStep({
   locale,
@@ -232,6 +244,24 @@ function RouteStep({
   onChangeCategory,
   onOpenPicker,
 }: SenderCreateScreenProps & { onOpenPicker: (picker: OpenPicker) => void }) {
+  const openPickup = useCallback(() => onOpenPicker('pickup'), [onOpenPicker]);
+  const openDropoff = useCallback(() => onOpenPicker('dropoff'), [onOpenPicker]);
+  const sizeOptions = useMemo(
+    () =>
+      capacityTiers.map((tier) => ({
+        value: tier,
+        label: localizeText(locale, capacityTierLabels[tier]),
+      })),
+    [locale],
+  );
+  const categoryOptions = useMemo(
+    () =>
+      deliveryCategories.map((category) => ({
+        value: category,
+        label: localizeText(locale, deliveryCategoryLabels[category]),
+      })),
+    [locale],
+  );
   return (
     <>
       <LocationFieldCard
@@ -247,7 +277,7 @@ function RouteStep({
         actionLabel={t(locale, 'Choose on map', 'اختيار على الخريطة')}
         location={pickupLocation}
         error={fieldErrors.pickupLocation ?? null}
-        onPress={() => onOpenPicker('pickup')}
+        onPress={openPickup}
         disabled={false}
       />
       <LocationFieldCard
@@ -263,7 +293,7 @@ function RouteStep({
         actionLabel={t(locale, 'Search or place pin', 'ابحث أو ضع الدبوس')}
         location={dropoffLocation}
         error={fieldErrors.dropoffLocation ?? null}
-        onPress={() => onOpenPicker('dropoff')}
+        onPress={openDropoff}
         disabled={false}
       />
       <FormField
@@ -283,10 +313,7 @@ function RouteStep({
       <ChoiceGroup
         locale={locale}
         label={t(locale, 'Size', 'الحجم')}
-        options={capacityTiers.map((tier) => ({
-          value: tier,
-          label: localizeText(locale, capacityTierLabels[tier]),
-        }))}
+        options={sizeOptions}
         selected={form.sizeTier}
         onSelect={onChangeSizeTier}
         testID="sender-create-size"
@@ -294,10 +321,7 @@ function RouteStep({
       <ChoiceGroup
         locale={locale}
         label={t(locale, 'Category', 'الفئة')}
-        options={deliveryCategories.map((category) => ({
-          value: category,
-          label: localizeText(locale, deliveryCategoryLabels[category]),
-        }))}
+        options={categoryOptions}
         selected={form.category}
         onSelect={onChangeCategory}
         testID="sender-create-category"

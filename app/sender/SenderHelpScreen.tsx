@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import type { IssueCategory } from '@shared/rules/issueRules';
 import type { Locale } from '@shared/rules/locales';
 import { issueCategories, issueCategoryLabels } from '@shared/rules/issueRules';
@@ -20,7 +21,7 @@ function isIssueCategory(value: string): value is IssueCategory {
 }
 
 /** The issue report to operations; which order it concerns is the workspace's choice. */
-export function SenderHelpScreen({
+export const SenderHelpScreen = memo(function SenderHelpScreen({
   locale,
   issueCategory,
   onChangeIssueCategory,
@@ -30,6 +31,20 @@ export function SenderHelpScreen({
   sendIssueBusy,
   sendIssueDisabled,
 }: SenderHelpScreenProps) {
+  const categoryOptions = useMemo(
+    () =>
+      issueCategories.map((category) => ({
+        value: category,
+        label: localizeText(locale, issueCategoryLabels[category]),
+      })),
+    [locale],
+  );
+  const selectCategory = useCallback(
+    (value: string) => {
+      if (isIssueCategory(value)) onChangeIssueCategory(value);
+    },
+    [onChangeIssueCategory],
+  );
   return (
     <SurfaceCard testID="sender-help">
       <SectionHeading
@@ -40,14 +55,9 @@ export function SenderHelpScreen({
       <ChoiceGroup
         locale={locale}
         label={t(locale, 'Issue type', 'نوع المشكلة')}
-        options={issueCategories.map((category) => ({
-          value: category,
-          label: localizeText(locale, issueCategoryLabels[category]),
-        }))}
+        options={categoryOptions}
         selected={issueCategory}
-        onSelect={(value) => {
-          if (isIssueCategory(value)) onChangeIssueCategory(value);
-        }}
+        onSelect={selectCategory}
         testID="sender-help-category"
       />
       <FormField
@@ -74,4 +84,4 @@ export function SenderHelpScreen({
       />
     </SurfaceCard>
   );
-}
+});

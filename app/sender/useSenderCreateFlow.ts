@@ -6,6 +6,7 @@ import { createDefaultSenderOrderForm } from '@app/core/defaultForms';
 import { sanitizePhoneInput } from '@app/core/digitInput';
 import { validateMobileOrderForm } from '@app/core/mobileFormChecks';
 import { t } from '@app/core/text';
+import { useStableHandlers } from '@app/core/useStableHandlers';
 import { buildOrderTimingSchedule, mobilePresetRefreshIntervalMs } from '@app/core/timePresets';
 import { resolveRouteAreaCodeFromPoint } from '@app/location';
 import type { MobileLocation } from '@app/location';
@@ -271,9 +272,24 @@ export function useSenderCreateFlow({
 
   const texts = stepTexts(locale, createStep);
 
+  const flowHandlers = useStableHandlers({ restart, handleCreateBack });
+  const screenHandlers = useStableHandlers({
+    onConfirmPickupLocation: (location: MobileLocation) =>
+      applyConfirmedLocation('pickup', location),
+    onConfirmDropoffLocation: (location: MobileLocation) =>
+      applyConfirmedLocation('dropoff', location),
+    onChangeItemName: (text: string) => setForm((current) => ({ ...current, itemName: text })),
+    onChangeSizeTier: (value: string) => setForm((current) => ({ ...current, sizeTier: value })),
+    onChangeCategory: (value: string) => setForm((current) => ({ ...current, category: value })),
+    onChangeRecipientPhone: (text: string) =>
+      setForm((current) => ({ ...current, recipientPhone: sanitizePhoneInput(text) })),
+    onChangeNotes: (text: string) => setForm((current) => ({ ...current, notes: text })),
+    onPreviewQuote: () => void handlePreviewQuote(),
+    onAdvance: () => void handleCreateStepNext(),
+  });
+
   return {
-    restart,
-    handleCreateBack,
+    ...flowHandlers,
     createStep,
     screenProps: {
       locale,
@@ -290,21 +306,10 @@ export function useSenderCreateFlow({
       createStepDescription: texts.description,
       createStepActionLabel: texts.actionLabel,
       stepActionDisabled: createStep === 'route' && (!pickupLocation || !dropoffLocation),
-      onConfirmPickupLocation: (location: MobileLocation) =>
-        applyConfirmedLocation('pickup', location),
-      onConfirmDropoffLocation: (location: MobileLocation) =>
-        applyConfirmedLocation('dropoff', location),
-      onChangeItemName: (text: string) => setForm((current) => ({ ...current, itemName: text })),
-      onChangeSizeTier: (value: string) => setForm((current) => ({ ...current, sizeTier: value })),
-      onChangeCategory: (value: string) => setForm((current) => ({ ...current, category: value })),
-      onChangeRecipientPhone: (text: string) =>
-        setForm((current) => ({ ...current, recipientPhone: sanitizePhoneInput(text) })),
-      onChangeNotes: (text: string) => setForm((current) => ({ ...current, notes: text })),
+      ...screenHandlers,
       onChangeReadyOffsetMinutes: setReadyOffsetMinutes,
       onChangePickupWindowMinutes: setPickupWindowMinutes,
       onChangeDeliveryWindowMinutes: setDeliveryWindowMinutes,
-      onPreviewQuote: () => void handlePreviewQuote(),
-      onAdvance: () => void handleCreateStepNext(),
     },
   };
 }

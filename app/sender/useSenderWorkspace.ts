@@ -23,6 +23,7 @@ import type { MobileActionState, MobileDataState } from '@app/core/screenState';
 import { resolveMobileActionState, resolveMobileDataState } from '@app/core/screenState';
 import type { WorkspaceSurfaceProps } from '@app/core/surfaceProps';
 import { formatReasonLabel, t } from '@app/core/text';
+import { useStableHandlers } from '@app/core/useStableHandlers';
 
 import type { RunSenderAction, SenderActionKey, SenderActionRun } from './senderActionKeys';
 import type { SenderOrderFilter, SenderOrderSurface } from './senderOrderRules';
@@ -489,6 +490,26 @@ export function useSenderWorkspace({
       ? t(locale, 'Ready', 'جاهز')
       : reasons.map((reason) => formatReasonLabel(locale, reason)).join(' · ');
 
+  const handlers = useStableHandlers({
+    retryCurrentScreenLoad,
+    openOrderFromList,
+    openTrackingForCurrentOrder,
+    openOrderDetailForCurrentTracking,
+    openPrimaryScreen,
+    openHelpScreen,
+    openCreateOrderScreen,
+    showOrdersScreen: () => setScreen('orders'),
+    handleAuthorize,
+    handlePublish,
+    handleUnpublish,
+    handleCancel,
+    handleIssueSubmit,
+    handleTrackingBack,
+    handleOrderDetailBack,
+    handleHelpBack,
+    handleAndroidBackPress,
+  });
+
   return {
     screen,
     primaryTab,
@@ -514,23 +535,7 @@ export function useSenderWorkspace({
     detailNextStep: orderDetail ? getSenderOrderNextAction(locale, orderDetail) : '',
     readinessText,
     createFlow,
-    retryCurrentScreenLoad,
-    openOrderFromList,
-    openTrackingForCurrentOrder,
-    openOrderDetailForCurrentTracking,
-    openPrimaryScreen,
-    openHelpScreen,
-    openCreateOrderScreen,
-    showOrdersScreen: () => setScreen('orders'),
-    handleAuthorize,
-    handlePublish,
-    handleUnpublish,
-    handleCancel,
-    handleIssueSubmit,
-    handleTrackingBack,
-    handleOrderDetailBack,
-    handleHelpBack,
-    handleAndroidBackPress,
+    ...handlers,
   };
 }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { Locale } from '@shared/rules/locales';
@@ -15,7 +16,7 @@ export type BottomNavigationBarProps = {
   testID?: string;
 };
 
-export function BottomNavigationBar({
+export const BottomNavigationBar = memo(function BottomNavigationBar({
   locale,
   items,
   active,
@@ -58,7 +59,7 @@ export function BottomNavigationBar({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

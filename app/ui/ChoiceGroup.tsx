@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import { rowDirection, textAlignStyle } from './directionAndFormat';
@@ -24,7 +25,7 @@ function selectedSet(selected: ChoiceGroupProps['selected']): ReadonlySet<string
   return new Set(typeof selected === 'string' ? [selected] : selected);
 }
 
-export function ChoiceGroup({
+export const ChoiceGroup = memo(function ChoiceGroup({
   locale,
   label,
   options,
@@ -68,7 +69,7 @@ export function ChoiceGroup({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   group: { gap: spacing.xs },

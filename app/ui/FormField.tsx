@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
@@ -31,7 +31,8 @@ const autoCompleteHints: Record<
   oneTimeCode: 'one-time-code',
 };
 
-export function FormField({
+// A keystroke draws its own field again, not the other fields of the form.
+export const FormField = memo(function FormField({
   locale,
   label,
   value,
@@ -82,7 +83,7 @@ export function FormField({
       {hasError ? <Text style={[styles.error, align]}>{error}</Text> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: { gap: spacing.xs },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { FeatherGlyph } from './featherGlyph';
@@ -14,7 +15,7 @@ export type HeaderActionButtonProps = {
   testID?: string;
 };
 
-export function HeaderActionButton({
+export const HeaderActionButton = memo(function HeaderActionButton({
   label,
   onPress,
   disabled = false,
@@ -46,7 +47,7 @@ export function HeaderActionButton({
       {showLabel ? <Text style={[styles.label, { color: foreground }]}>{label}</Text> : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {

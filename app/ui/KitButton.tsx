@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { radii, spacing, states } from './theme';
@@ -18,7 +19,7 @@ type KitButtonLook = {
 };
 
 /** The pill shared by the primary and secondary buttons; only their look differs. */
-export function KitButton({
+export const KitButton = memo(function KitButton({
   label,
   onPress,
   disabled = false,
@@ -56,7 +57,7 @@ export function KitButton({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import { rowDirection, textAlignStyle } from './directionAndFormat';
@@ -13,7 +14,8 @@ export type MetricRowProps = {
   testID?: string;
 };
 
-export function MetricRow({
+// Forms show summaries of what is typed: only the rows whose text changed draw again.
+export const MetricRow = memo(function MetricRow({
   locale,
   label,
   value,
@@ -45,7 +47,7 @@ export function MetricRow({
       <Text style={[styles.inlineValue, primary && styles.primaryValue, align]}>{valueText}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   inline: { alignItems: 'center', gap: spacing.sm },

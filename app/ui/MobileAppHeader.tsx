@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +16,11 @@ export type MobileAppHeaderProps = {
   onToggleLocale?: () => void;
 };
 
-export function MobileAppHeader({ locale, onToggleLocale }: MobileAppHeaderProps) {
+// Drawn above every screen: a keystroke in a form below must not draw it again.
+export const MobileAppHeader = memo(function MobileAppHeader({
+  locale,
+  onToggleLocale,
+}: MobileAppHeaderProps) {
   const insets = useSafeAreaInsets();
   // Android reports the status-bar height; elsewhere the top safe-area inset covers the notch.
   // The larger of the two keeps the logo clear of the status bar without counting it twice.
@@ -56,7 +61,7 @@ export function MobileAppHeader({ locale, onToggleLocale }: MobileAppHeaderProps
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -87,59 +87,18 @@ export function MobileScreen({
     [backAction, onAndroidBackPress],
   );
 
-  const app = headerVariant === 'app';
-  const align = textAlignStyle(locale);
-
   return (
     <KeyboardAvoidingView behavior="height" style={styles.frame}>
       <MobileAppHeader locale={locale} onToggleLocale={onToggleLocale} />
-      <View
-        style={[
-          styles.header,
-          app ? styles.appHeader : styles.heroHeader,
-          { flexDirection: rowDirection(locale) },
-        ]}
-        testID="screen-header"
-      >
-        {backAction ? (
-          <View style={styles.slot}>
-            <HeaderActionButton
-              label={backAction.label}
-              onPress={backAction.onPress}
-              icon={backAction.icon ?? (isRtl(locale) ? 'chevron-right' : 'chevron-left')}
-              showLabel={false}
-              testID="screen-back"
-            />
-          </View>
-        ) : null}
-        <View style={styles.titles}>
-          {eyebrow ? (
-            app ? (
-              <View style={[styles.badge, isRtl(locale) ? styles.badgeEnd : styles.badgeStart]}>
-                <Text style={styles.badgeText}>{eyebrow}</Text>
-              </View>
-            ) : (
-              <Text style={[styles.heroEyebrow, align]}>{eyebrow}</Text>
-            )
-          ) : null}
-          <Text
-            style={[app ? styles.appTitle : styles.heroTitle, align]}
-            numberOfLines={app ? 1 : undefined}
-            accessibilityRole="header"
-          >
-            {title}
-          </Text>
-          {description ? (
-            <Text
-              style={[app ? styles.appDescription : styles.heroDescription, align]}
-              numberOfLines={app ? 1 : undefined}
-            >
-              {description}
-            </Text>
-          ) : null}
-        </View>
-        {rightAction ? <View style={styles.slot}>{rightAction}</View> : null}
-      </View>
+      <ScreenTitleBar
+        locale={locale}
+        eyebrow={eyebrow}
+        title={title}
+        description={description}
+        backAction={backAction}
+        rightAction={rightAction}
+        app={headerVariant === 'app'}
+      />
       {/* A new key makes a new scroll area, which starts at the top. */}
       <ScrollView
         key={scrollResetKey ?? 'mobile-screen'}
@@ -164,6 +123,73 @@ export function MobileScreen({
     </KeyboardAvoidingView>
   );
 }
+
+type ScreenTitleBarProps = Pick<
+  MobileScreenProps,
+  'locale' | 'eyebrow' | 'title' | 'description' | 'backAction' | 'rightAction'
+> & { app: boolean };
+
+// The screen's content draws again at every keystroke of its forms; its title bar need not.
+const ScreenTitleBar = memo(function ScreenTitleBar({
+  locale,
+  eyebrow,
+  title,
+  description,
+  backAction,
+  rightAction,
+  app,
+}: ScreenTitleBarProps) {
+  const align = textAlignStyle(locale);
+  return (
+    <View
+      style={[
+        styles.header,
+        app ? styles.appHeader : styles.heroHeader,
+        { flexDirection: rowDirection(locale) },
+      ]}
+      testID="screen-header"
+    >
+      {backAction ? (
+        <View style={styles.slot}>
+          <HeaderActionButton
+            label={backAction.label}
+            onPress={backAction.onPress}
+            icon={backAction.icon ?? (isRtl(locale) ? 'chevron-right' : 'chevron-left')}
+            showLabel={false}
+            testID="screen-back"
+          />
+        </View>
+      ) : null}
+      <View style={styles.titles}>
+        {eyebrow ? (
+          app ? (
+            <View style={[styles.badge, isRtl(locale) ? styles.badgeEnd : styles.badgeStart]}>
+              <Text style={styles.badgeText}>{eyebrow}</Text>
+            </View>
+          ) : (
+            <Text style={[styles.heroEyebrow, align]}>{eyebrow}</Text>
+          )
+        ) : null}
+        <Text
+          style={[app ? styles.appTitle : styles.heroTitle, align]}
+          numberOfLines={app ? 1 : undefined}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        {description ? (
+          <Text
+            style={[app ? styles.appDescription : styles.heroDescription, align]}
+            numberOfLines={app ? 1 : undefined}
+          >
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      {rightAction ? <View style={styles.slot}>{rightAction}</View> : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.bg },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import { textAlignStyle } from './directionAndFormat';
@@ -9,7 +10,11 @@ export type SectionHeadingProps = {
   description?: string;
 };
 
-export function SectionHeading({ locale, title, description }: SectionHeadingProps) {
+export const SectionHeading = memo(function SectionHeading({
+  locale,
+  title,
+  description,
+}: SectionHeadingProps) {
   const align = textAlignStyle(locale);
   return (
     <View style={styles.block}>
@@ -19,7 +24,7 @@ export function SectionHeading({ locale, title, description }: SectionHeadingPro
       {description ? <Text style={[styles.description, align]}>{description}</Text> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { gap: spacing.xxs },
