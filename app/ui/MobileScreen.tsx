@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Locale } from '@shared/rules/locales';
 import { hardwareBack } from '@app/platform/hardwareBack';
+import { scrollKeyboard } from '@app/platform/scrollKeyboard';
 import { isRtl, rowDirection, textAlignStyle } from './directionAndFormat';
 import type { FeatherGlyph } from './featherGlyph';
 import { HeaderActionButton } from './HeaderActionButton';
@@ -105,7 +106,7 @@ export function MobileScreen({
         testID="screen-scroll"
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: contentBottom }]}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={scrollKeyboard.dismissMode}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         automaticallyAdjustKeyboardInsets={false}
