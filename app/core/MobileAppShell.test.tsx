@@ -8,6 +8,7 @@ import { leftToRightText } from '@app/ui';
 
 import { MOBILE_PRODUCTION_API_BASE_URL } from './apiClient';
 import { MobileAppShell } from './MobileAppShell';
+import { pressHardwareBack } from '@app/testing/hardwareBackStandIn';
 
 // The device's secure store, in memory: the real module finds no native keychain under jest.
 jest.mock('@app/platform/secureStore', () => {
@@ -26,24 +27,9 @@ jest.mock('@app/platform/secureStore', () => {
   };
 });
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('@app/platform/hardwareBack', () => ({
-  hardwareBack: {
-    subscribe(handler: () => boolean) {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-  },
-}));
-
-/** The platform's back button: true when the screen showing handled the press. */
-function pressHardwareBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = mockBackHandlers[mockBackHandlers.length - 1]?.() ?? false;
-  });
-  return handled;
-}
+jest.mock('@app/platform/hardwareBack', () =>
+  jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
+);
 
 const secureItems: Map<string, string> = jest.requireMock(
   '@app/platform/secureStore',

@@ -25,9 +25,9 @@ jest.mock('@app/platform/secureStore', () => {
   };
 });
 
-jest.mock('@app/platform/hardwareBack', () => ({
-  hardwareBack: { subscribe: () => () => undefined },
-}));
+jest.mock('@app/platform/hardwareBack', () =>
+  jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
+);
 
 const secureItems: Map<string, string> = jest.requireMock(
   '@app/platform/secureStore',

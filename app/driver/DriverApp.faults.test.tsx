@@ -20,9 +20,9 @@ import {
   tripRecord,
 } from './driverTestPlatform';
 
-jest.mock('@app/platform/hardwareBack', () => ({
-  hardwareBack: { subscribe: () => () => undefined },
-}));
+jest.mock('@app/platform/hardwareBack', () =>
+  jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
+);
 
 // Picking points by search is the picker's own business: here it confirms one area per field.
 jest.mock('@app/location', () => {

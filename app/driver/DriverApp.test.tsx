@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/server';
 import { formatDateTime, formatMoney } from '@app/ui';
@@ -17,24 +17,11 @@ import {
   tripRecord,
   walletRecord,
 } from './driverTestPlatform';
+import { pressHardwareBack } from '@app/testing/hardwareBackStandIn';
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('@app/platform/hardwareBack', () => ({
-  hardwareBack: {
-    subscribe(handler: () => boolean) {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-  },
-}));
-
-function pressHardwareBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = mockBackHandlers[mockBackHandlers.length - 1]?.() ?? false;
-  });
-  return handled;
-}
+jest.mock('@app/platform/hardwareBack', () =>
+  jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
+);
 
 function title(text: string) {
   return within(screen.getByTestId('screen-header')).getByRole('header', { name: text });

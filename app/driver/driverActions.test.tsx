@@ -21,9 +21,9 @@ import {
   tripRecord,
 } from './driverTestPlatform';
 
-jest.mock('@app/platform/hardwareBack', () => ({
-  hardwareBack: { subscribe: () => () => undefined },
-}));
+jest.mock('@app/platform/hardwareBack', () =>
+  jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
+);
 
 afterEach(() => {
   forgetRequestLog();

@@ -8,9 +8,9 @@ import { changeFaults, countCalls, installFault, readFaults } from '@app/testing
 import { AdminApp } from './AdminApp';
 import { rawReviewOrder, rawTrip } from './adminTestRecords';
 
-jest.mock('@app/platform/hardwareBack', () => ({
-  hardwareBack: { subscribe: () => () => undefined },
-}));
+jest.mock('@app/platform/hardwareBack', () =>
+  jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
+);
 
 const session: MobileSession = {
   accessToken: 'tok_a',

@@ -18,24 +18,11 @@ import {
   rawRule,
   rawTrip,
 } from './adminTestRecords';
+import { pressHardwareBack } from '@app/testing/hardwareBackStandIn';
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('@app/platform/hardwareBack', () => ({
-  hardwareBack: {
-    subscribe(handler: () => boolean) {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-  },
-}));
-
-function pressHardwareBack(): boolean | undefined {
-  let handled: boolean | undefined;
-  act(() => {
-    handled = mockBackHandlers[mockBackHandlers.length - 1]?.();
-  });
-  return handled;
-}
+jest.mock('@app/platform/hardwareBack', () =>
+  jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
+);
 
 const session: MobileSession = {
   accessToken: 'tok_a',

@@ -6,9 +6,9 @@ import { changeFaults, countCalls, installFault, readFaults } from '@app/testing
 
 import { RecipientApp } from './RecipientApp';
 
-jest.mock('@app/platform/hardwareBack', () => ({
-  hardwareBack: { subscribe: () => () => undefined },
-}));
+jest.mock('@app/platform/hardwareBack', () =>
+  jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
+);
 
 const inAnHour = new Date(Date.now() + 3_600_000).toISOString();
 

@@ -6,24 +6,11 @@ import { MOBILE_PRODUCTION_API_BASE_URL } from '@app/core/apiClient';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 
 import { RecipientApp } from './RecipientApp';
+import { pressHardwareBack } from '@app/testing/hardwareBackStandIn';
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('@app/platform/hardwareBack', () => ({
-  hardwareBack: {
-    subscribe(handler: () => boolean) {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-  },
-}));
-
-function pressHardwareBack(): boolean {
-  let handled = false;
-  act(() => {
-    handled = mockBackHandlers[mockBackHandlers.length - 1]?.() ?? false;
-  });
-  return handled;
-}
+jest.mock('@app/platform/hardwareBack', () =>
+  jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
+);
 
 const api = (path: string) => `${MOBILE_PRODUCTION_API_BASE_URL}/api/v1${path}`;
 

@@ -10,16 +10,11 @@ import { colors } from '@app/ui';
 import { server } from '@demo/server';
 
 import { SenderApp } from './SenderApp';
+import { pressHardwareBack } from '@app/testing/hardwareBackStandIn';
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('@app/platform/hardwareBack', () => ({
-  hardwareBack: {
-    subscribe(handler: () => boolean) {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-  },
-}));
+jest.mock('@app/platform/hardwareBack', () =>
+  jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
+);
 
 // The picker has its own tests; here it only hands back one point per field when it is open.
 const mockPickedPoints = {
@@ -75,15 +70,6 @@ jest.mock('@app/location', () => {
         : null,
   };
 });
-
-function pressHardwareBack(): boolean {
-  const handler = mockBackHandlers[mockBackHandlers.length - 1];
-  let handled = false;
-  act(() => {
-    handled = handler ? handler() : false;
-  });
-  return handled;
-}
 
 const session: MobileSession = {
   accessToken: 'tok_s',

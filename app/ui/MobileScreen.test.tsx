@@ -5,22 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { MobileScreen } from './MobileScreen';
 import { SecondaryButton } from './SecondaryButton';
+import { pressHardwareBack, subscribedBackHandlers } from '@app/testing/hardwareBackStandIn';
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('@app/platform/hardwareBack', () => ({
-  hardwareBack: {
-    subscribe(handler: () => boolean) {
-      mockBackHandlers.push(handler);
-      return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-    },
-  },
-}));
-
-/** What the platform does on a hardware back press: ask the newest handler. */
-function pressHardwareBack(): boolean {
-  const handler = mockBackHandlers[mockBackHandlers.length - 1];
-  return handler ? handler() : false;
-}
+jest.mock('@app/platform/hardwareBack', () =>
+  jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
+);
 
 function withBottomInset(bottom: number, ui: React.ReactElement) {
   return (
@@ -40,9 +29,7 @@ function contentBottomRoom() {
   return style.paddingBottom;
 }
 
-beforeEach(() => {
-  mockBackHandlers.length = 0;
-});
+beforeEach(() => {});
 
 describe('MobileScreen', () => {
   describe('hardware back button', () => {
@@ -97,7 +84,7 @@ describe('MobileScreen', () => {
       expect(toHub).not.toHaveBeenCalled();
 
       unmount();
-      expect(mockBackHandlers).toHaveLength(0);
+      expect(subscribedBackHandlers()).toBe(0);
     });
   });
 
