@@ -1,5 +1,5 @@
 import type { Locale } from '@shared/rules/locales';
-import { ErrorState, LoadingState, MobileScreen, PrimaryButton } from '@app/ui';
+import { CodeLoadState, MobileScreen } from '@app/ui';
 
 import { t } from './text';
 
@@ -31,26 +31,7 @@ export function SurfaceLoadScreen({
       title={onRetry ? t(locale, 'Not opened', 'لم تُفتح') : t(locale, 'Opening', 'جارٍ الفتح')}
       backAction={{ label: t(locale, 'Back', 'رجوع'), onPress: onBack }}
     >
-      {onRetry ? (
-        <ErrorState
-          locale={locale}
-          message={t(
-            locale,
-            'Check your connection and try again.',
-            'تحقّق من اتصالك وحاول مرة أخرى.',
-          )}
-          action={
-            <PrimaryButton
-              label={t(locale, 'Try again', 'إعادة المحاولة')}
-              onPress={onRetry}
-              testID="surface-load-retry"
-            />
-          }
-          testID="surface-load-failed"
-        />
-      ) : (
-        <LoadingState locale={locale} testID="surface-loading" />
-      )}
+      <CodeLoadState locale={locale} onRetry={onRetry} testIDPrefix="surface" />
     </MobileScreen>
   );
 }

@@ -1,7 +1,7 @@
 import { Modal } from 'react-native';
 import { retryableLazy } from '@app/core/retryableLazy';
 import { t } from '@app/core/text';
-import { ErrorState, LoadingState, MobileScreen, PrimaryButton } from '@app/ui';
+import { CodeLoadState, MobileScreen } from '@app/ui';
 
 import { getPickerStrings } from './getPickerStrings';
 import type { LocationPickerModalProps } from './LocationPickerModal';
@@ -21,26 +21,7 @@ function PickerPlaceholder({ locale, visible, field, onClose, onRetry }: PickerP
         description={strings.description}
         backAction={{ label: t(locale, 'Back', 'رجوع'), onPress: onClose }}
       >
-        {onRetry ? (
-          <ErrorState
-            locale={locale}
-            message={t(
-              locale,
-              'Check your connection and try again.',
-              'تحقّق من اتصالك وحاول مرة أخرى.',
-            )}
-            action={
-              <PrimaryButton
-                label={t(locale, 'Try again', 'إعادة المحاولة')}
-                onPress={onRetry}
-                testID="location-picker-load-retry"
-              />
-            }
-            testID="location-picker-load-failed"
-          />
-        ) : (
-          <LoadingState locale={locale} testID="location-picker-loading" />
-        )}
+        <CodeLoadState locale={locale} onRetry={onRetry} testIDPrefix="location-picker" />
       </MobileScreen>
     </Modal>
   );
