@@ -20,9 +20,11 @@ type SeenRequest = {
 };
 
 /** Answers every call under the API with `reply` and records what reached the server. */
-function recordRequests(
-  reply: () => Response | Promise<Response> = () => HttpResponse.json({ items: [] }),
-) {
+// By default a reply that every call can read: a list, and the verification record a resend needs.
+const readableReply = () =>
+  HttpResponse.json({ items: [], deliveryVerification: { status: 'pending' } });
+
+function recordRequests(reply: () => Response | Promise<Response> = readableReply) {
   const seen: SeenRequest[] = [];
   server.use(
     http.all(`${base}/*`, async ({ request }) => {
@@ -821,6 +823,11 @@ describe('replies', () => {
       'a record call with a body that is not JSON',
       () => new HttpResponse('<html>ok</html>', { status: 200 }),
       () => api.getDriverTripDetail(token, 'TRP-1001'),
+    ],
+    [
+      'a resend whose reply holds no verification record',
+      () => HttpResponse.json({ orderId: 'KRV-1042' }),
+      () => api.resendDeliveryOtp('trk_0123456789abcdef01234567'),
     ],
   ])('fails %s with a plain failure', async (_name, reply, call) => {
     recordRequests(reply);

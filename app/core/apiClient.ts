@@ -551,10 +551,14 @@ export async function verifyDeliveryOtp(
 
 /** Yields whether a fresh code is ready (`freshCodeReady`), never the code itself. */
 export async function resendDeliveryOtp(trackingToken: string): Promise<ResendDeliveryOtpReceipt> {
-  return replyRecord(
+  const receipt = replyRecord(
     await send('POST', `/api/v1/track/${pathSegment(trackingToken)}/resend-otp`, undefined),
     readResendDeliveryOtpResult,
   );
+  // The verification record is what vouches for a fresh code: a 2xx reply without one fails like
+  // any other reply without its record, rather than report a resend nobody can confirm.
+  if (receipt.deliveryVerification.status === '') throw new Error(requestFailedMessage);
+  return receipt;
 }
 
 export async function listRecipientNotifications(

@@ -97,10 +97,7 @@ describe('resendRecipientOtp', () => {
       text: 'تمت إعادة إرسال الرمز.',
     },
   ])('$name', async ({ freshCodeReady, locale, text }) => {
-    const resendDeliveryOtp = jest.fn(async () => ({
-      freshCodeReady,
-      deliveryVerification: { status: 'pending' },
-    }));
+    const resendDeliveryOtp = jest.fn(async () => ({ freshCodeReady }));
     await expect(
       resendRecipientOtp({ locale, trackingToken: '  trk_abc  ', resendDeliveryOtp }),
     ).resolves.toEqual({ token: 'trk_abc', successMessage: text });
@@ -108,28 +105,11 @@ describe('resendRecipientOtp', () => {
   });
 
   it('fails with a plain failure and calls nothing for a blank token', async () => {
-    const resendDeliveryOtp = jest.fn(async () => ({
-      freshCodeReady: true,
-      deliveryVerification: { status: 'pending' },
-    }));
+    const resendDeliveryOtp = jest.fn(async () => ({ freshCodeReady: true }));
     const attempt = resendRecipientOtp({ locale: 'ar', trackingToken: '   ', resendDeliveryOtp });
     await expect(attempt).rejects.toThrow('حمّل الطلب أولاً.');
     await expect(attempt).rejects.not.toBeInstanceOf(ApiClientError);
     expect(resendDeliveryOtp).not.toHaveBeenCalled();
-  });
-
-  it('fails with a plain failure when the reply names no verification record', async () => {
-    const resendDeliveryOtp = jest.fn(async () => ({
-      freshCodeReady: false,
-      deliveryVerification: { status: '' },
-    }));
-    const attempt = resendRecipientOtp({
-      locale: 'en',
-      trackingToken: 'trk_abc',
-      resendDeliveryOtp,
-    });
-    await expect(attempt).rejects.toThrow('Request failed.');
-    await expect(attempt).rejects.not.toBeInstanceOf(ApiClientError);
   });
 
   it('passes a failure of the call on unchanged', async () => {

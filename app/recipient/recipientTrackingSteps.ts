@@ -26,13 +26,8 @@ export function getRecipientIssueValidationError(
     : null;
 }
 
-/**
- * The client's receipt tells whether a fresh code was issued, never the code itself, and carries
- * the verification record it read (an absent one reads as a record without a status).
- */
-export type ResendDeliveryOtpCall = (
-  trackingToken: string,
-) => Promise<{ freshCodeReady: boolean; deliveryVerification: { status: string } }>;
+/** The client's receipt tells only whether a fresh code was issued; the code never reaches the app. */
+export type ResendDeliveryOtpCall = (trackingToken: string) => Promise<{ freshCodeReady: boolean }>;
 
 export type RecipientResendResult = {
   /** The trimmed token the resend went out for. */
@@ -53,9 +48,6 @@ export async function resendRecipientOtp({
   const tokenError = getRecipientTrackingTokenError(locale, token);
   if (tokenError) throw new Error(tokenError);
   const receipt = await resendDeliveryOtp(token);
-  // The server may have acted, but a reply that names no verification does not show that a code
-  // went out, so the step fails rather than report a resend nobody can vouch for.
-  if (receipt.deliveryVerification.status === '') throw new Error('Request failed.');
   const successMessage = receipt.freshCodeReady
     ? t(
         locale,
