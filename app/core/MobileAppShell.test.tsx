@@ -8,32 +8,16 @@ import { leftToRightText } from '@app/ui';
 
 import { MOBILE_PRODUCTION_API_BASE_URL } from './apiClient';
 import { MobileAppShell } from './MobileAppShell';
+import { secureItems } from '@app/testing/secureStoreStandIn';
 import { pressHardwareBack } from '@app/testing/hardwareBackStandIn';
 
-// The device's secure store, in memory: the real module finds no native keychain under jest.
-jest.mock('@app/platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    mockSecureItems: items,
-    secureStore: {
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string) => {
-        items.set(key, value);
-      },
-      removeItem: async (key: string) => {
-        items.delete(key);
-      },
-    },
-  };
-});
+jest.mock('@app/platform/secureStore', () =>
+  jest.requireActual('@app/testing/secureStoreStandIn').secureStoreStandIn(),
+);
 
 jest.mock('@app/platform/hardwareBack', () =>
   jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
 );
-
-const secureItems: Map<string, string> = jest.requireMock(
-  '@app/platform/secureStore',
-).mockSecureItems;
 
 const stateKey = 'korvik.mobile.state.v1';
 const tokenKey = 'korvik.mobile.access-token.v1';

@@ -7,31 +7,15 @@ import type { FaultMethod, ServerFault } from '@app/testing/serverFaults';
 import { countCalls, installFault, readFaults } from '@app/testing/serverFaults';
 
 import { MobileAppShell } from './MobileAppShell';
+import { secureItems } from '@app/testing/secureStoreStandIn';
 
-// The device's secure store, in memory: the real module finds no native keychain under jest.
-jest.mock('@app/platform/secureStore', () => {
-  const items = new Map<string, string>();
-  return {
-    mockSecureItems: items,
-    secureStore: {
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string) => {
-        items.set(key, value);
-      },
-      removeItem: async (key: string) => {
-        items.delete(key);
-      },
-    },
-  };
-});
+jest.mock('@app/platform/secureStore', () =>
+  jest.requireActual('@app/testing/secureStoreStandIn').secureStoreStandIn(),
+);
 
 jest.mock('@app/platform/hardwareBack', () =>
   jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
 );
-
-const secureItems: Map<string, string> = jest.requireMock(
-  '@app/platform/secureStore',
-).mockSecureItems;
 
 // A seeded account of the stand-in platform, which answers every call no row fails.
 const senderPhone = '+962790000001';
