@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { resetDemoPlatform } from '@demo/demoPlatform';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import type { FaultMethod, ServerFault } from '@app/testing/serverFaults';
-import { countCalls, installFault, readFaults } from '@app/testing/serverFaults';
+import { countCalls, installFault, readFaults, watchForCrashes } from '@app/testing/serverFaults';
 
 import { MobileAppShell } from './MobileAppShell';
 import { secureItems } from '@app/testing/secureStoreStandIn';
@@ -133,12 +133,9 @@ const steps: Step[] = [
   },
 ];
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
+const crashes = watchForCrashes();
 
 beforeEach(async () => {
-  unhandled.length = 0;
-  process.on('unhandledRejection', onUnhandled);
   await AsyncStorage.clear();
   await AsyncStorage.setItem('korvik.mobile.guidance-seen.v1', 'true');
   secureItems.clear();
@@ -146,7 +143,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  process.off('unhandledRejection', onUnhandled);
   jest.useRealTimers();
 });
 
@@ -171,7 +167,7 @@ describe('MobileAppShell under every platform fault', () => {
       if (input) expect(screen.getByTestId(input.testID).props.value).toBe(input.value);
       expect(screen.getByTestId(usable)).not.toBeDisabled();
       expect(screen.queryByText(success)).toBeNull();
-      expect(unhandled).toEqual([]);
+      crashes.expectNone();
     },
   );
 

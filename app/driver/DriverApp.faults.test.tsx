@@ -5,7 +5,13 @@ import { HttpResponse } from 'msw';
 import type * as LocationModule from '@app/location';
 import type { LocationPickerModalProps, MobileLocation } from '@app/location';
 import type { FaultMethod, ServerFault } from '@app/testing/serverFaults';
-import { changeFaults, countCalls, installFault, readFaults } from '@app/testing/serverFaults';
+import {
+  changeFaults,
+  countCalls,
+  installFault,
+  readFaults,
+  watchForCrashes,
+} from '@app/testing/serverFaults';
 
 import type { DriverStandIn } from './driverTestPlatform';
 import {
@@ -90,26 +96,13 @@ function hung(fault: ServerFault, faulted: { count: number }): number {
   return fault.kind === 'timeout' ? faulted.count : 0;
 }
 
-const unhandledRejections: unknown[] = [];
-const noteRejection = (reason: unknown) => unhandledRejections.push(reason);
-beforeAll(() => process.on('unhandledRejection', noteRejection));
-afterAll(() => process.off('unhandledRejection', noteRejection));
+const crashes = watchForCrashes();
 
-let renderErrors: jest.SpyInstance;
-beforeEach(() => {
-  unhandledRejections.length = 0;
-  renderErrors = jest.spyOn(console, 'error');
-});
 afterEach(() => {
   jest.useRealTimers();
   forgetRequestLog();
   jest.restoreAllMocks();
 });
-
-function expectNoCrash() {
-  expect(renderErrors).not.toHaveBeenCalled();
-  expect(unhandledRejections).toEqual([]);
-}
 
 function press(testId: string) {
   fireEvent.press(screen.getByTestId(testId));
@@ -350,7 +343,7 @@ describe('the driver workspace under server faults', () => {
     } else {
       expect(screen.getByTestId('driver-error-banner')).toBeTruthy();
     }
-    expectNoCrash();
+    crashes.expectNone();
   });
 
   it.each(actionCases)('$action, failed by $fault.name', async ({ fault, ...row }) => {
@@ -369,7 +362,7 @@ describe('the driver workspace under server faults', () => {
       expect(screen.getByTestId(row.typed.testID).props.value).toBe(row.typed.text);
     }
     expect(screen.getByTestId(row.button).props.accessibilityState.disabled).toBe(false);
-    expectNoCrash();
+    crashes.expectNone();
   });
 
   it.each(actions)('sends $action once for two presses before a redraw', async (row) => {
@@ -383,6 +376,6 @@ describe('the driver workspace under server faults', () => {
     expect(await screen.findByText(row.success)).toBeTruthy();
     await settle(standIn);
     expect(calls.count).toBe(1);
-    await waitFor(() => expectNoCrash());
+    await waitFor(() => crashes.expectNone());
   });
 });

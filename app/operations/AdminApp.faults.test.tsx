@@ -3,7 +3,13 @@ import { HttpResponse } from 'msw';
 import type { MobileSession } from '@app/core/sessionRestore';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import type { FaultMethod, ServerFault } from '@app/testing/serverFaults';
-import { changeFaults, countCalls, installFault, readFaults } from '@app/testing/serverFaults';
+import {
+  changeFaults,
+  countCalls,
+  installFault,
+  readFaults,
+  watchForCrashes,
+} from '@app/testing/serverFaults';
 
 import { AdminApp } from './AdminApp';
 import { rawReviewOrder, rawTrip } from './adminTestRecords';
@@ -104,12 +110,9 @@ const steps: Step[] = [
   },
 ];
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
+const crashes = watchForCrashes();
 
 beforeEach(() => {
-  unhandled.length = 0;
-  process.on('unhandledRejection', onUnhandled);
   countCalls('get', '/admin/orders', () => HttpResponse.json({ items: [order] }));
   countCalls('get', '/admin/trips', () => HttpResponse.json({ items: [rawTrip()] }));
   countCalls('get', '/admin/issues', () => HttpResponse.json({ items: [] }));
@@ -118,7 +121,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  process.off('unhandledRejection', onUnhandled);
   jest.useRealTimers();
 });
 
@@ -150,7 +152,7 @@ describe('AdminApp under every platform fault', () => {
     expect(screen.getByTestId(usable)).not.toBeDisabled();
     // A list screen without data shows its error card, never the empty card.
     expect(screen.queryByTestId('admin-list-empty')).toBeNull();
-    expect(unhandled).toEqual([]);
+    crashes.expectNone();
   });
 
   it('sends one decision for two presses in one batch', async () => {

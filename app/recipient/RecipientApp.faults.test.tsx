@@ -2,7 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import type { FaultMethod, ServerFault } from '@app/testing/serverFaults';
-import { changeFaults, countCalls, installFault, readFaults } from '@app/testing/serverFaults';
+import {
+  changeFaults,
+  countCalls,
+  installFault,
+  readFaults,
+  watchForCrashes,
+} from '@app/testing/serverFaults';
 
 import { RecipientApp } from './RecipientApp';
 
@@ -153,18 +159,14 @@ const steps: Step[] = [
   },
 ];
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
+const crashes = watchForCrashes();
 
 beforeEach(() => {
-  unhandled.length = 0;
-  process.on('unhandledRejection', onUnhandled);
   // Every step but the one under test reaches the platform's tracking view.
   countCalls('get', '/track/:token', () => HttpResponse.json(trackingReply));
 });
 
 afterEach(() => {
-  process.off('unhandledRejection', onUnhandled);
   jest.useRealTimers();
 });
 
@@ -202,7 +204,7 @@ describe('RecipientApp under every platform fault', () => {
     expect(screen.getByTestId(button)).not.toBeDisabled();
     if (success) expect(screen.queryByText(success)).toBeNull();
     expect(screen.queryByTestId('recipient-success')).toBeNull();
-    expect(unhandled).toEqual([]);
+    crashes.expectNone();
   });
 
   it.each(steps.filter((step) => step.method === 'post'))(

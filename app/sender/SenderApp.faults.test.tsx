@@ -7,7 +7,13 @@ import { MOBILE_PRODUCTION_API_BASE_URL } from '@app/core/apiClient';
 import type { MobileSession } from '@app/core/sessionRestore';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import type { FaultMethod, ServerFault } from '@app/testing/serverFaults';
-import { changeFaults, countCalls, installFault, readFaults } from '@app/testing/serverFaults';
+import {
+  changeFaults,
+  countCalls,
+  installFault,
+  readFaults,
+  watchForCrashes,
+} from '@app/testing/serverFaults';
 import { server } from '@demo/server';
 
 import { SenderApp } from './SenderApp';
@@ -368,17 +374,9 @@ function renderSender(initialScreen: string) {
   );
 }
 
-let renderErrors: jest.SpyInstance;
-
-beforeEach(() => {
-  // React reports a render error through console.error, which the app itself never calls. Jest
-  // fails a test on its own when a rejection goes unhandled.
-  renderErrors = jest.spyOn(console, 'error');
-});
+watchForCrashes();
 
 afterEach(() => {
-  expect(renderErrors).not.toHaveBeenCalled();
-  renderErrors.mockRestore();
   if (fakeClock) jest.useRealTimers();
   fakeClock = false;
 });

@@ -105,3 +105,34 @@ export function countCalls(
 export function installFault(method: FaultMethod, path: string, fault: ServerFault) {
   return countCalls(method, path, fault.reply);
 }
+
+/**
+ * Watches every test of the calling file for a crash: a render error (React reports it through
+ * console.error, which the app itself never calls) or a promise rejection nobody handled. Each
+ * test fails at its end if one happened; `expectNone` checks at any point inside a test.
+ */
+export function watchForCrashes() {
+  const renderErrors: unknown[][] = [];
+  const rejections: unknown[] = [];
+  const noteRejection = (reason: unknown) => rejections.push(reason);
+  const expectNone = () => {
+    // A failure shows what was reported, so the errors are kept rather than printed.
+    expect(renderErrors).toEqual([]);
+    expect(rejections).toEqual([]);
+  };
+  let errorSpy: jest.SpyInstance | null = null;
+  beforeEach(() => {
+    renderErrors.length = 0;
+    rejections.length = 0;
+    process.on('unhandledRejection', noteRejection);
+    errorSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      renderErrors.push(args);
+    });
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', noteRejection);
+    errorSpy?.mockRestore();
+    expectNone();
+  });
+  return { expectNone };
+}
