@@ -86,9 +86,9 @@ describe('createLoadRuns', () => {
     const load = runs.begin();
     const reload = runs.begin({ takesOver: false });
     runs.close();
-    expect([load.isCurrent(), reload.isCurrent()]).toEqual([false, false]);
+    expect([load.isCurrent(), reload.isCurrent(), runs.isOpen()]).toEqual([false, false, false]);
     runs.open();
-    expect([load.isCurrent(), reload.isCurrent()]).toEqual([true, true]);
+    expect([load.isCurrent(), reload.isCurrent(), runs.isOpen()]).toEqual([true, true, true]);
   });
 });
 

@@ -36,6 +36,8 @@ export type LoadRuns<Slot extends string> = {
   begin: (options?: LoadRunOptions) => LoadRun<Slot>;
   /** A change the user made wins over every load that started before it. */
   claimForUser: (slot: Slot) => void;
+  /** Whether the surface is shown: an action's own outcome applies only then. */
+  isOpen: () => boolean;
   /** The surface is shown again (a remount in development runs its effects twice). */
   open: () => void;
   /** The surface closed: no run applies anything any more. */
@@ -76,6 +78,7 @@ export function createLoadRuns<Slot extends string>(): LoadRuns<Slot> {
       lastSeq += 1;
       claimedBy.set(slot, lastSeq);
     },
+    isOpen: () => isOpen,
     open() {
       isOpen = true;
     },

@@ -108,8 +108,6 @@ export function useAdminConsole({
   const handleFallbackDecision = useCallback(
     async (orderId: string, decision: FallbackDecision) => {
       await decisions.run(orderId, async () => {
-        // Only tells whether the console is still shown; the decision takes over no load.
-        const shown = runs.begin({ takesOver: false });
         setSavingOrderId(orderId);
         setErrorText('');
         let saved = false;
@@ -125,11 +123,11 @@ export function useAdminConsole({
             'Could not save the review decision.',
             'تعذّر حفظ قرار المراجعة.',
           );
-          if (shown.isCurrent()) setErrorText(failureMessage(failure, fixedText));
+          if (runs.isOpen()) setErrorText(failureMessage(failure, fixedText));
         }
         // A failed reload after a saved decision is a load failure, never the decision's.
-        if (saved && shown.isCurrent()) await retryCurrentTab();
-        if (shown.isCurrent()) setSavingOrderId(null);
+        if (saved && runs.isOpen()) await retryCurrentTab();
+        if (runs.isOpen()) setSavingOrderId(null);
       });
     },
     [decisions, retryCurrentTab, runs],

@@ -218,8 +218,6 @@ export function useSenderWorkspace({
   const runAction: RunSenderAction = useCallback(
     async <TResult>(run: SenderActionRun<TResult>) => {
       await actionGate.run(run.key, async () => {
-        // Takes over nothing: it only tells whether the surface is still open.
-        const surface = loads.begin({ takesOver: false });
         setLoading(true);
         setPendingAction(run.key);
         setError('');
@@ -229,7 +227,7 @@ export function useSenderWorkspace({
           try {
             result = await run.change();
           } catch (failure) {
-            if (surface.isCurrent()) setError(failureMessage(failure, run.fixedText));
+            if (loads.isOpen()) setError(failureMessage(failure, run.fixedText));
             return;
           }
           // The server has made the change by now: a failed reload is reported as a load failure
@@ -238,14 +236,14 @@ export function useSenderWorkspace({
             try {
               await run.reload(result);
             } catch (failure) {
-              if (surface.isCurrent()) {
+              if (loads.isOpen()) {
                 setError(failureMessage(failure, screenLoadFailureText(run.locale)));
               }
             }
           }
-          if (surface.isCurrent()) setMessage(run.successText);
+          if (loads.isOpen()) setMessage(run.successText);
         } finally {
-          if (surface.isCurrent()) {
+          if (loads.isOpen()) {
             setLoading(false);
             setPendingAction(null);
           }
