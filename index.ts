@@ -1,7 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { startDemoPlatform } from './demo/startDemoPlatform';
 import { App } from './app/core/App';
+import { beginLaunchStartup } from './app/core/shellStartup';
 
 // The demo build answers the platform's REST API in the browser before the first screen asks.
 // Other builds resolve startDemoPlatform to a no-op (metro.config.js), so no stand-in ships.
-void startDemoPlatform().finally(() => registerRootComponent(App));
+// The stored state is read while the root mounts, so the first screen can already be the right one.
+void startDemoPlatform().finally(() => {
+  beginLaunchStartup();
+  registerRootComponent(App);
+});

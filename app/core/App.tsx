@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { safeAreaMetrics } from '@app/platform/safeAreaMetrics';
+import { SafeAreaRoot } from '@app/platform/safeAreaRoot';
 import { splashScreen } from '@app/platform/splashScreen';
 import { statusBar } from '@app/platform/statusBar';
 
@@ -14,8 +13,8 @@ void splashScreen.keepVisible().catch(() => undefined);
 export function App() {
   useEffect(() => statusBar.showDarkContent(), []);
   return (
-    <SafeAreaProvider initialMetrics={safeAreaMetrics.initial}>
+    <SafeAreaRoot>
       <MobileAppShell />
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

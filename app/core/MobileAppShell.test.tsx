@@ -8,6 +8,7 @@ import { leftToRightText } from '@app/ui';
 
 import { MOBILE_PRODUCTION_API_BASE_URL } from './apiClient';
 import { MobileAppShell } from './MobileAppShell';
+import { beginLaunchStartup } from './shellStartup';
 import { secureItems } from '@app/testing/secureStoreStandIn';
 import { pressHardwareBack } from '@app/testing/hardwareBackStandIn';
 
@@ -205,6 +206,41 @@ describe('MobileAppShell start-up', () => {
     // The text stays until the language changes.
     fireEvent.press(screen.getByLabelText('التبديل إلى الإنجليزية'));
     expect(screen.queryByText('Your session expired. Please sign in again.')).toBeNull();
+  });
+
+  it('opens the stored screen in the first render when the read begun at launch has answered, once', async () => {
+    await storeSession({ locale: 'ar', landing: 'welcome' }, null);
+    await AsyncStorage.setItem(guidanceKey, 'true');
+    beginLaunchStartup();
+    await act(async () => undefined);
+
+    renderWithProviders(<MobileAppShell />);
+    expect(screen.queryByText('نجهّز كورفيك الآن')).toBeNull();
+    expect(screen.getByText('ماذا تحتاج؟')).toBeTruthy();
+    await act(async () => undefined);
+    screen.unmount();
+
+    // A later shell does not reuse the launch's answer: it reads the stores again.
+    await storeSession({ locale: 'en', landing: 'welcome' }, null);
+    renderWithProviders(<MobileAppShell />);
+    expect(screen.getByText('Getting korvik ready')).toBeTruthy();
+    expect(await screen.findByText('What do you need?')).toBeTruthy();
+  });
+
+  it('shows start-up while the launch read still waits on the server, and checks the token once', async () => {
+    await storeSession({ locale: 'en', landing: 'hub' }, 'tok_live');
+    let checks = 0;
+    server.use(
+      http.get(api('/me'), () => {
+        checks += 1;
+        return HttpResponse.json(profiles.sender);
+      }),
+    );
+    beginLaunchStartup();
+    renderWithProviders(<MobileAppShell />);
+    expect(screen.getByText('Getting korvik ready')).toBeTruthy();
+    expect(await screen.findByTestId('hub-orders')).toBeTruthy();
+    expect(checks).toBe(1);
   });
 
   it('keeps a language chosen during start-up only when there was nothing to restore', async () => {

@@ -2,19 +2,17 @@ import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
-import {
-  ErrorMessage,
-  FormField,
-  HeaderActionButton,
-  InlineActions,
-  leftToRightText,
-  MetricRow,
-  MobileScreen,
-  PrimaryButton,
-  SecondaryButton,
-  SuccessMessage,
-  SurfaceCard,
-} from '@app/ui';
+import { ErrorMessage } from '@app/ui/ErrorMessage';
+import { FormField } from '@app/ui/FormField';
+import { HeaderActionButton } from '@app/ui/HeaderActionButton';
+import { InlineActions } from '@app/ui/InlineActions';
+import { MetricRow } from '@app/ui/MetricRow';
+import { MobileScreen } from '@app/ui/MobileScreen';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SuccessMessage } from '@app/ui/SuccessMessage';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { leftToRightText } from '@app/ui/directionAndFormat';
 
 import { samplePhoneNumber } from './appShellState';
 import { formatCountdown, getCountdownSeconds } from './authCountdown';

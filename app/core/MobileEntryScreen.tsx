@@ -1,14 +1,12 @@
 import type { Locale } from '@shared/rules/locales';
-import {
-  ErrorMessage,
-  HeaderActionButton,
-  MobileScreen,
-  PrimaryButton,
-  SecondaryButton,
-  SectionHeading,
-  SuccessMessage,
-  SurfaceCard,
-} from '@app/ui';
+import { ErrorMessage } from '@app/ui/ErrorMessage';
+import { HeaderActionButton } from '@app/ui/HeaderActionButton';
+import { MobileScreen } from '@app/ui/MobileScreen';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { SuccessMessage } from '@app/ui/SuccessMessage';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
 
 import { t } from './text';
 

@@ -2,15 +2,10 @@ import { memo, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { Locale } from '@shared/rules/locales';
-import {
-  HeaderActionButton,
-  PrimaryButton,
-  colors,
-  radii,
-  rowDirection,
-  spacing,
-  textAlignStyle,
-} from '@app/ui';
+import { HeaderActionButton } from '@app/ui/HeaderActionButton';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { rowDirection, textAlignStyle } from '@app/ui/directionAndFormat';
+import { colors, radii, spacing } from '@app/ui/theme';
 
 import type { GuidanceFocus } from './guidanceSteps';
 import { getGuidanceSteps, orderGuidanceRoles } from './guidanceSteps';

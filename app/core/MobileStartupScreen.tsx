@@ -1,5 +1,6 @@
 import type { Locale } from '@shared/rules/locales';
-import { LoadingState, MobileScreen } from '@app/ui';
+import { LoadingState } from '@app/ui/LoadingState';
+import { MobileScreen } from '@app/ui/MobileScreen';
 
 import { t } from './text';
 

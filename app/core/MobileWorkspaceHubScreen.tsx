@@ -1,19 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
-import {
-  ErrorMessage,
-  HeaderActionButton,
-  InlineActions,
-  leftToRightText,
-  MetricRow,
-  MobileScreen,
-  PrimaryButton,
-  SecondaryButton,
-  SectionHeading,
-  SuccessMessage,
-  SurfaceCard,
-} from '@app/ui';
+import { ErrorMessage } from '@app/ui/ErrorMessage';
+import { HeaderActionButton } from '@app/ui/HeaderActionButton';
+import { InlineActions } from '@app/ui/InlineActions';
+import { MetricRow } from '@app/ui/MetricRow';
+import { MobileScreen } from '@app/ui/MobileScreen';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { SuccessMessage } from '@app/ui/SuccessMessage';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { leftToRightText } from '@app/ui/directionAndFormat';
 
 import type { MobileSession } from './sessionRestore';
 import { t } from './text';

@@ -1,5 +1,6 @@
 import type { Locale } from '@shared/rules/locales';
-import { CodeLoadState, MobileScreen } from '@app/ui';
+import { CodeLoadState } from '@app/ui/CodeLoadState';
+import { MobileScreen } from '@app/ui/MobileScreen';
 
 import { t } from './text';
 

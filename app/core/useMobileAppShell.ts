@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UserProfile } from '@shared/rules/tripRecords';
 import { splashScreen } from '@app/platform/splashScreen';
 
-import { getMe, requestOtp, setActiveRole, verifyOtp } from './apiClient';
+import { requestOtp, setActiveRole, verifyOtp } from './apiClient';
 import type { MobileAppShellState } from './appShellState';
 import {
-  applyRestoreResult,
   applySessionView,
   buildStoredShellState,
   clearChallenge,
@@ -34,12 +33,14 @@ import { sanitizeOtpDigits, sanitizePhoneInput } from './digitInput';
 import type { GuidanceFocus } from './guidanceSteps';
 import { validateMobileOtpInput, validateMobileRequestOtp } from './mobileFormChecks';
 import { resolvePostAuthLanding } from './postAuthLanding';
-import type { MobileSessionRestoreResult } from './sessionRestore';
-import { restoreMobileAppSession } from './sessionRestore';
+import {
+  beginShellStartup,
+  finishStartup,
+  releaseLaunchStartup,
+  takeLaunchStartup,
+} from './shellStartup';
 import {
   clearStoredMobileAppState,
-  readStoredMobileAppState,
-  readStoredMobileGuidanceSeen,
   writeStoredMobileAppState,
   writeStoredMobileGuidanceSeen,
 } from './storedState';
@@ -63,7 +64,13 @@ export type MobileAppShell = ReturnType<typeof useMobileAppShell>;
 
 /** The shell's state and every operation on it; the shell component only draws what this holds. */
 export function useMobileAppShell() {
-  const [state, setState] = useState<MobileAppShellState>(createInitialShellState);
+  const [startup] = useState(takeLaunchStartup);
+  // A read begun at launch that has already answered opens its screen in the first render.
+  const [state, setState] = useState<MobileAppShellState>(() =>
+    startup?.settled
+      ? finishStartup(createInitialShellState(), startup.settled)
+      : createInitialShellState(),
+  );
   // Asynchronous steps read the state as it stands when they start, not as their closure saw it.
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -72,31 +79,16 @@ export function useMobileAppShell() {
   const steps = useState(() => createActionGate<'request' | 'verify' | 'workspace'>())[0];
 
   useEffect(() => {
+    if (startup) releaseLaunchStartup(startup);
+    if (startup?.settled) return;
     let mounted = true;
-    void (async () => {
-      const guidanceSeen = await readStoredMobileGuidanceSeen().catch(() => false);
-      let result: MobileSessionRestoreResult | null = null;
-      try {
-        result = await restoreMobileAppSession({
-          readStoredMobileAppState,
-          clearStoredMobileAppState,
-          getMe,
-        });
-      } catch {
-        // A failing store skips the result: the entry screen shows in the current language.
-        result = null;
-      }
-      if (!mounted) return;
-      // One update, so the first screen after start-up already shows the restored state.
-      setState((current) => ({
-        ...(result ? applyRestoreResult(current, result, guidanceSeen) : current),
-        restoring: false,
-      }));
-    })();
+    void (startup ?? beginShellStartup()).promise.then((outcome) => {
+      if (mounted) setState((current) => finishStartup(current, outcome));
+    });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [startup]);
 
   useEffect(() => {
     if (!state.restoring) void splashScreen.hide().catch(ignoreFailure);

@@ -1,4 +1,5 @@
-// The kit's public names: screens take every drawing need from here.
+// The kit's public names: surfaces take every drawing need from here. The shell's first screens
+// import each part from its own file, so a cold start runs only the parts they draw.
 export { MobileScreen } from './MobileScreen';
 export { SurfaceCard } from './SurfaceCard';
 export { SectionHeading } from './SectionHeading';
