@@ -1,16 +1,12 @@
 import type { Locale } from '@shared/rules/locales';
 import type { CreateOrderInput } from '@shared/rules/orderRules';
 import type { ValidationIssue } from '@shared/rules/signInRules';
+import { normalizePhone } from '@shared/rules/signInRules';
 import type { DriverTripForm } from '@shared/rules/tripRules';
 import { validateCreateOrderInput } from '@shared/rules/orderRules';
-import {
-  normalizePhone,
-  validateRequestOtpInput,
-  validateVerifyOtpInput,
-} from '@shared/rules/signInRules';
 import { validateCreateTripInput } from '@shared/rules/tripRules';
 
-import { sanitizeOtpDigits, sanitizePhoneInput } from './digitInput';
+import { sanitizePhoneInput } from './digitInput';
 import { t } from './text';
 
 export type MobileFormValidation = {
@@ -18,17 +14,6 @@ export type MobileFormValidation = {
   /** One message per form field, in the caller's language; issues on fields without one set nothing. */
   fieldErrors: Record<string, string>;
   /** The summary for the surface's error line; only when not valid. */
-  message?: string;
-};
-
-export type MobileRequestOtpValidation = {
-  valid: boolean;
-  normalizedPhone: string;
-  message?: string;
-};
-
-export type MobileOtpInputValidation = {
-  valid: boolean;
   message?: string;
 };
 
@@ -45,43 +30,6 @@ function collectFieldErrors(
     if (message) fieldErrors[message.key] = t(locale, message.english, message.arabic);
   }
   return fieldErrors;
-}
-
-export function validateMobileRequestOtp({
-  locale,
-  phone,
-  roleHint,
-}: {
-  locale: Locale;
-  phone: string;
-  roleHint?: string | null;
-}): MobileRequestOtpValidation {
-  const normalizedPhone = normalizePhone(sanitizePhoneInput(phone));
-  const issues = validateRequestOtpInput({ phone: normalizedPhone, locale, roleHint });
-  if (issues.length === 0) return { valid: true, normalizedPhone };
-  return {
-    valid: false,
-    normalizedPhone,
-    message: t(locale, 'Enter a valid phone number first.', 'أدخل رقم هاتف صالحاً أولاً.'),
-  };
-}
-
-/** The sanitised code is only checked: the caller sends the code its field already holds. */
-export function validateMobileOtpInput({
-  locale,
-  challengeId,
-  code,
-}: {
-  locale: Locale;
-  challengeId: string;
-  code: string;
-}): MobileOtpInputValidation {
-  const issues = validateVerifyOtpInput({ challengeId, code: sanitizeOtpDigits(code) });
-  if (issues.length === 0) return { valid: true };
-  return {
-    valid: false,
-    message: t(locale, 'Enter the 4-digit OTP first.', 'أدخل رمز التحقق المكوّن من 4 أرقام أولاً.'),
-  };
 }
 
 const scheduleMessage: FieldMessage = {

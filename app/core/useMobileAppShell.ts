@@ -31,7 +31,7 @@ import {
 } from './authIntentTexts';
 import { sanitizeOtpDigits, sanitizePhoneInput } from './digitInput';
 import type { GuidanceFocus } from './guidanceSteps';
-import { validateMobileOtpInput, validateMobileRequestOtp } from './mobileFormChecks';
+import { validateMobileOtpInput, validateMobileRequestOtp } from './signInFormChecks';
 import { resolvePostAuthLanding } from './postAuthLanding';
 import {
   beginShellStartup,

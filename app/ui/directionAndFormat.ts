@@ -1,5 +1,5 @@
 import type { Locale, LocalizedText } from '@shared/rules/locales';
-import { parseIsoDateTime } from '@shared/rules/orderRules';
+import { parseIsoDateTime } from '@shared/rules/textChecks';
 import { localizeText, t } from '@app/core/text';
 import type { IntlLocaleTag } from '@app/platform/intlFormat';
 import { intlFormat } from '@app/platform/intlFormat';
