@@ -4,8 +4,8 @@
 
 /**
  * Installed before any page script: records when the entry title is first painted, when the
- * screen is drawn in full (the logo's picture and an icon glyph are in place; a page without
- * them is full once its title is painted), and every slow key or input event.
+ * screen is drawn in full (the logo's picture and an icon glyph in its loaded font are in place;
+ * a page without them is full once its title is painted), and every slow key or input event.
  */
 export function installStartProbe({ title, expectArtwork }) {
   const probe = { titleSeen: null, titlePainted: null, drawnInFull: null, events: [] };
@@ -19,13 +19,20 @@ export function installStartProbe({ title, expectArtwork }) {
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 
-  // A private-use character is a glyph of the icon font: the icon set draws one only after its
-  // font has loaded, and an empty text before.
+  // A private-use character is a glyph of the icon font. The app's web icon puts the character in
+  // the page at once and the browser keeps it invisible until the face has arrived (font-display:
+  // block), so a glyph is on the screen only once the page holds one and the face the icon
+  // registers (family `feather`, app/platform/featherIcon.web.tsx) has loaded.
   const iconGlyph = /[\uE000-\uF8FF]/;
+  const iconFontLoaded = () =>
+    [...document.fonts].some(
+      (face) => face.family.replace(/["']/g, '') === 'feather' && face.status === 'loaded',
+    );
   const artworkDrawn = () =>
     !expectArtwork ||
     (document.querySelector('[data-testid="brand-logo"] img') !== null &&
-      iconGlyph.test(document.body.textContent ?? ''));
+      iconGlyph.test(document.body.textContent ?? '') &&
+      iconFontLoaded());
 
   // The next frame after the DOM holds a thing is when it reaches the screen: a timer queued from
   // the animation frame runs once that frame has been painted.

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { featherIcon } from '@app/platform/featherIcon';
 import type { Locale } from '@shared/rules/locales';
 import { HeaderActionButton } from '@app/ui/HeaderActionButton';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
@@ -10,6 +10,8 @@ import { colors, radii, spacing } from '@app/ui/theme';
 import type { GuidanceFocus } from './guidanceSteps';
 import { getGuidanceSteps, orderGuidanceRoles } from './guidanceSteps';
 import { t } from './text';
+
+const { FeatherIcon } = featherIcon;
 
 export type MobileGuidanceSheetProps = {
   locale: Locale;
@@ -73,7 +75,7 @@ export const MobileGuidanceSheet = memo(function MobileGuidanceSheet({
                 testID={highlighted ? `guidance-step-${role}-highlighted` : `guidance-step-${role}`}
               >
                 <View style={styles.badge}>
-                  <Feather name={step.icon} size={18} color={colors.brand} />
+                  <FeatherIcon name={step.icon} size={18} color={colors.brand} />
                 </View>
                 <View style={styles.stepText}>
                   <Text style={[styles.stepTitle, align]}>{step.title}</Text>

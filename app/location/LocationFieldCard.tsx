@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { featherIcon } from '@app/platform/featherIcon';
 import type { Locale } from '@shared/rules/locales';
 import {
   StatusChip,
@@ -16,6 +16,8 @@ import {
 import { formatLocationSummary } from './formatLocationSummary';
 import { getLocationSourceLabel } from './getLocationSourceLabel';
 import type { MobileLocation } from './mobileLocation';
+
+const { FeatherIcon } = featherIcon;
 
 export type LocationFieldCardProps = {
   locale: Locale;
@@ -67,7 +69,7 @@ export const LocationFieldCard = memo(function LocationFieldCard({
           <Text style={[styles.title, align]}>{title}</Text>
           <Text style={[styles.description, align]}>{description}</Text>
         </View>
-        <Feather
+        <FeatherIcon
           name={isRtl(locale) ? 'chevron-left' : 'chevron-right'}
           size={18}
           color={disabled ? colors.textSoft : colors.textMuted}

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { featherIcon } from '@app/platform/featherIcon';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
@@ -13,6 +13,8 @@ import { PickerBottomSheet } from './PickerBottomSheet';
 import { PickerMapStage } from './PickerMapStage';
 import { PickerSearchPanel } from './PickerSearchPanel';
 import { useLocationPicker } from './useLocationPicker';
+
+const { FeatherIcon } = featherIcon;
 
 export type LocationPickerModalProps = {
   locale: Locale;
@@ -74,7 +76,7 @@ export const LocationPickerModal = memo(function LocationPickerModal({
             style={({ pressed }) => [styles.backControl, pressed && styles.pressed]}
             testID="location-picker-back"
           >
-            <Feather
+            <FeatherIcon
               name={isRtl(locale) ? 'arrow-right' : 'arrow-left'}
               size={18}
               color={colors.brand}

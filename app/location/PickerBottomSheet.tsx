@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { featherIcon } from '@app/platform/featherIcon';
 import type { Locale } from '@shared/rules/locales';
 import {
   PrimaryButton,
@@ -24,6 +24,8 @@ import {
   getSelectedPointPlaceholder,
 } from './locationPickerMessages';
 import type { MobileLocation } from './mobileLocation';
+
+const { FeatherIcon } = featherIcon;
 
 export type PickerBottomSheetProps = {
   locale: Locale;
@@ -87,7 +89,7 @@ export function PickerBottomSheet({
       ) : null}
       {selectedLocation ? (
         <View style={[styles.selectionCard, row]} testID="location-selection-card">
-          <Feather name="check-circle" size={18} color={colors.success} />
+          <FeatherIcon name="check-circle" size={18} color={colors.success} />
           <View style={styles.texts}>
             <Text style={[styles.cardTitle, align]}>
               {getSelectionStateTitle(locale, selectedLocation.source, field)}

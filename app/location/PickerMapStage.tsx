@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { featherIcon } from '@app/platform/featherIcon';
 import type { Locale } from '@shared/rules/locales';
 import { mapView } from '@app/platform/mapView';
 import type { MapViewHandle, MapViewLine, MapViewMarker } from '@app/platform/mapViewContract';
@@ -12,6 +12,8 @@ import type { MobileRoutePreview } from './getMobileRoutePreview';
 import { getMapUnavailableMessage, getMapUnavailableTitle } from './locationPickerMessages';
 import type { MapCoordinate } from './mapCoordinate';
 import type { MobileLocation } from './mobileLocation';
+
+const { FeatherIcon } = featherIcon;
 
 export type PickerMapStageProps = {
   locale: Locale;
@@ -75,7 +77,7 @@ export function PickerMapStage({
       <View style={styles.fallbackStage}>
         <SurfaceCard>
           <View style={styles.fallbackIcon}>
-            <Feather name="map" size={18} color={colors.brand} />
+            <FeatherIcon name="map" size={18} color={colors.brand} />
           </View>
           <Text style={[styles.fallbackTitle, align]}>{getMapUnavailableTitle(locale)}</Text>
           <Text style={[styles.fallbackMessage, align]}>{getMapUnavailableMessage(locale)}</Text>
@@ -107,7 +109,7 @@ export function PickerMapStage({
           style={[styles.pin, mapMoving && styles.pinLifted]}
           testID={mapMoving ? 'location-pin-lifted' : 'location-pin'}
         >
-          <Feather name="map-pin" size={pinSize} color={colors.accent} />
+          <FeatherIcon name="map-pin" size={pinSize} color={colors.accent} />
         </View>
       </View>
     </View>

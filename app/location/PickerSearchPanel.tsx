@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { featherIcon } from '@app/platform/featherIcon';
 import type { Locale } from '@shared/rules/locales';
 import {
   SecondaryButton,
@@ -15,6 +15,8 @@ import {
 import type { LocationSearchSuggestion } from './locationSearchSuggestion';
 import { getPoweredByGoogleLabel } from './locationPickerMessages';
 import { SearchResultCard } from './SearchResultCard';
+
+const { FeatherIcon } = featherIcon;
 
 export type PickerSearchPanelProps = {
   locale: Locale;
@@ -55,7 +57,7 @@ export function PickerSearchPanel({
   return (
     <View style={styles.panel}>
       <View style={[styles.field, { flexDirection: rowDirection(locale) }]}>
-        <Feather name="search" size={18} color={colors.textSoft} />
+        <FeatherIcon name="search" size={18} color={colors.textSoft} />
         <TextInput
           ref={searchFieldRef}
           style={[styles.input, inputDirectionStyle(locale, 'default')]}

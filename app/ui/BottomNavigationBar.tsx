@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { featherIcon } from '@app/platform/featherIcon';
 import type { Locale } from '@shared/rules/locales';
 import type { PrimaryNavItem } from '@app/core/primaryNavigation';
 import { rowDirection, textAlignStyle } from './directionAndFormat';
 import { isFeatherGlyph } from './featherGlyph';
 import { colors, floatingShadow, radii, spacing, states } from './theme';
+
+const { FeatherIcon } = featherIcon;
 
 export type BottomNavigationBarProps = {
   locale: Locale;
@@ -40,7 +42,7 @@ export const BottomNavigationBar = memo(function BottomNavigationBar({
             style={({ pressed }) => [styles.item, pressed && styles.pressed]}
           >
             <View style={[styles.bubble, isActive && styles.activeBubble]}>
-              <Feather
+              <FeatherIcon
                 name={isFeatherGlyph(item.icon) ? item.icon : 'circle'}
                 size={18}
                 color={isActive ? colors.onBrand : colors.textMuted}

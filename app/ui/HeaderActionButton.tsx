@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { featherIcon } from '@app/platform/featherIcon';
 import type { FeatherGlyph } from './featherGlyph';
 import { kitTints } from './kitTints';
 import { colors, radii, spacing, states } from './theme';
+
+const { FeatherIcon } = featherIcon;
 
 export type HeaderActionButtonProps = {
   label: string;
@@ -43,7 +45,7 @@ export const HeaderActionButton = memo(function HeaderActionButton({
       ]}
     >
       {/* Icon first in both languages: the glyph already points the right way. */}
-      {icon ? <Feather name={icon} size={18} color={foreground} /> : null}
+      {icon ? <FeatherIcon name={icon} size={18} color={foreground} /> : null}
       {showLabel ? <Text style={[styles.label, { color: foreground }]}>{label}</Text> : null}
     </Pressable>
   );

@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { featherIcon } from '@app/platform/featherIcon';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
 import { rowDirection } from './directionAndFormat';
 import { colors, radii, spacing, states } from './theme';
+
+const { FeatherIcon } = featherIcon;
 
 // Metro bundles images only through require; the result is the asset's id.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -54,7 +56,7 @@ export const MobileAppHeader = memo(function MobileAppHeader({
               pressed && styles.pressed,
             ]}
           >
-            <Feather name="globe" size={15} color={colors.brand} />
+            <FeatherIcon name="globe" size={15} color={colors.brand} />
             <Text style={styles.languageLabel}>{t(locale, 'العربية', 'English')}</Text>
           </Pressable>
         ) : null}

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { featherIcon } from '@app/platform/featherIcon';
 import type { Locale } from '@shared/rules/locales';
 import { textAlignStyle } from './directionAndFormat';
 import type { FeatherGlyph } from './featherGlyph';
 import { SurfaceCard } from './SurfaceCard';
 import { colors, spacing } from './theme';
+
+const { FeatherIcon } = featherIcon;
 
 export type StateCardTone = 'neutral' | 'danger';
 
@@ -42,7 +44,7 @@ export function StateCard({
     <SurfaceCard testID={testID}>
       <View style={styles.column}>
         <View style={[styles.bubble, { backgroundColor: palette.bubble }]}>
-          <Feather name={icon} size={18} color={palette.icon} />
+          <FeatherIcon name={icon} size={18} color={palette.icon} />
         </View>
         <Text style={[styles.title, align]}>{title}</Text>
         {description ? <Text style={[styles.description, align]}>{description}</Text> : null}

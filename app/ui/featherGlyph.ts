@@ -1,9 +1,9 @@
-import type { ComponentProps } from 'react';
-import Feather from '@expo/vector-icons/Feather';
+import type { FeatherGlyph } from '@app/platform/featherGlyphMap';
+import { featherCodePoint } from '@app/platform/featherGlyphMap';
 
-export type FeatherGlyph = ComponentProps<typeof Feather>['name'];
+export type { FeatherGlyph };
 
 /** Glyph names often arrive as plain texts (navigation items); this narrows them safely. */
 export function isFeatherGlyph(name: unknown): name is FeatherGlyph {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(Feather.glyphMap, name);
+  return typeof name === 'string' && featherCodePoint(name) !== undefined;
 }
