@@ -45,6 +45,7 @@ import type {
 import type { DriverTripForm } from '@shared/rules/tripRules';
 import { httpClient } from '@app/platform/httpClient';
 
+import { getApiBaseUrl } from './apiBaseUrl';
 import { ApiClientError } from './ApiClientError';
 import type { ResendDeliveryOtpReceipt } from './records/readOrderRecords';
 import {
@@ -92,61 +93,18 @@ import {
   readWalletSummary,
 } from './records/readTripRecords';
 
-/** The platform's REST API server; every build talks to it (the demo build's stand-in answers it). */
-export const MOBILE_PRODUCTION_API_BASE_URL = 'https://api.korvik.app';
-
-const localMobileApiHosts: readonly string[] = ['127.0.0.1', 'localhost', '10.0.2.2'];
-
 const requestTimeoutMs = 8000;
 
 const requestFailedMessage = 'Request failed.';
 const timedOutMessage = 'Network request timed out.';
 
-export function normalizeMobileApiBaseUrl(value: string): string {
-  return value.trim().replace(/\/+$/, '');
-}
-
-function parseAbsoluteUrl(value: string): URL | null {
-  try {
-    return new URL(value);
-  } catch {
-    return null;
-  }
-}
-
-export function isLocalMobileApiBaseUrl(value: string): boolean {
-  const url = parseAbsoluteUrl(value);
-  return url !== null && localMobileApiHosts.includes(url.hostname);
-}
-
-/**
- * The base address to use for a candidate: anything but an https address of a non-local host falls
- * back to the production endpoint, so a build can never send tokens in the clear or to a developer's
- * machine unless local addresses are explicitly allowed.
- */
-export function resolveMobileApiBaseUrl(
-  candidate: string | null | undefined,
-  options: { allowLocalApi: boolean },
-): string {
-  const value =
-    candidate && candidate.trim() !== ''
-      ? normalizeMobileApiBaseUrl(candidate)
-      : MOBILE_PRODUCTION_API_BASE_URL;
-  if (options.allowLocalApi) return value;
-  const url = parseAbsoluteUrl(value);
-  if (!url || url.protocol !== 'https:' || localMobileApiHosts.includes(url.hostname)) {
-    return MOBILE_PRODUCTION_API_BASE_URL;
-  }
-  return value;
-}
-
-const apiBaseUrl = resolveMobileApiBaseUrl(MOBILE_PRODUCTION_API_BASE_URL, {
-  allowLocalApi: false,
-});
-
-export function getApiBaseUrl(): string {
-  return apiBaseUrl;
-}
+export {
+  getApiBaseUrl,
+  isLocalMobileApiBaseUrl,
+  MOBILE_PRODUCTION_API_BASE_URL,
+  normalizeMobileApiBaseUrl,
+  resolveMobileApiBaseUrl,
+} from './apiBaseUrl';
 
 type RequestOptions = {
   method: 'GET' | 'POST' | 'PATCH';
@@ -189,7 +147,7 @@ async function requestJson(path: string, options: RequestOptions): Promise<unkno
     let reply;
     try {
       reply = await httpClient.send({
-        url: `${apiBaseUrl}${path}`,
+        url: `${getApiBaseUrl()}${path}`,
         method: options.method,
         headers,
         body: options.body,
