@@ -1,11 +1,12 @@
 import type { Page, Route } from '@playwright/test';
 
 import type { ConsoleGuard } from './guardedTest';
-import { demoPhones, openFirstRun, signIn } from './demoAccounts';
+import { demoPhones, openFirstRun, requestCode, signIn } from './demoAccounts';
 import { expect, test } from './guardedTest';
 import { screenTitle } from './screenTitle';
 
-// Surfaces and the location picker arrive as files of their own the first time they are shown.
+// Surfaces, the location picker and the REST calls arrive as files of their own the first time
+// they are needed.
 // These tests hold such a file back or refuse it once, as a slow or dropped connection would.
 
 /** Refuses the first request for a file matching `pattern`; later requests go through. */
@@ -89,4 +90,28 @@ test('a refused picker file offers Try again inside the picker, which then opens
   await picker.getByTestId('location-picker-load-retry').click();
   await expect(picker.getByTestId('location-search-input')).toBeVisible();
   await expect(picker.getByText('Map preview is unavailable', { exact: true })).toBeVisible();
+});
+
+test('a refused calls file fails the code request with the connection text, and the next request fetches it anew', async ({
+  page,
+  consoleGuard,
+}) => {
+  // Every fetch is refused until the connection is back, however many ask for the file meanwhile.
+  let connected = false;
+  await page.context().route('**/apiCalls-*.js', async (route: Route) => {
+    if (connected) return route.continue();
+    consoleGuard.expectRefusal(503, new URL(route.request().url()).pathname);
+    await route.fulfill({ status: 503, body: 'unavailable' });
+  });
+  await openFirstRun(page);
+  await page.getByTestId('entry-sign-in-button').click();
+  await requestCode(page, demoPhones.senderOnly);
+  await expect(
+    page.getByText('We could not reach korvik right now. Check your connection and try again.', {
+      exact: true,
+    }),
+  ).toBeVisible();
+  connected = true;
+  await page.getByTestId('auth-request').click();
+  await expect(page.getByText('Code sent.', { exact: true })).toBeVisible();
 });

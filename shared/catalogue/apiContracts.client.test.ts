@@ -215,6 +215,7 @@ const clientExportsThatAreNoCalls = [
   'isLocalMobileApiBaseUrl',
   'resolveMobileApiBaseUrl',
   'getApiBaseUrl',
+  'preloadApiClient',
 ];
 
 describe('the contract catalogue against the REST client', () => {
