@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UserProfile } from '@shared/rules/tripRecords';
 import { splashScreen } from '@app/platform/splashScreen';
 
-import { requestOtp, setActiveRole, verifyOtp } from './apiClient';
+import { preloadApiClient, requestOtp, setActiveRole, verifyOtp } from './apiClient';
 import type { MobileAppShellState } from './appShellState';
 import {
   applySessionView,
@@ -118,15 +118,21 @@ export function useMobileAppShell() {
     if (firstClose) void writeStoredMobileGuidanceSeen(true).catch(ignoreFailure);
   }, []);
 
+  // Leaving the entry screen means a call is near: the calls' code is fetched while the user reads
+  // or types, not after the first press.
   const handleOpenAuth = useCallback(
-    (intent: AuthIntent, returnStage: MobileAppShellState['authReturnStage']) =>
-      setState((current) => openAuth(current, intent, returnStage)),
+    (intent: AuthIntent, returnStage: MobileAppShellState['authReturnStage']) => {
+      preloadApiClient();
+      setState((current) => openAuth(current, intent, returnStage));
+    },
     [],
   );
 
   const handleOpenRecipient = useCallback(
-    (returnStage: MobileAppShellState['recipientReturnStage']) =>
-      setState((current) => openRecipient(current, returnStage)),
+    (returnStage: MobileAppShellState['recipientReturnStage']) => {
+      preloadApiClient();
+      setState((current) => openRecipient(current, returnStage));
+    },
     [],
   );
 

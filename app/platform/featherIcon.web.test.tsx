@@ -52,9 +52,9 @@ describe('FeatherIcon in the browser', () => {
   });
 
   it.each([
-    { row: 'first glyph of the set', name: 'activity', codePoint: 0xf100 },
-    { row: 'a glyph the app draws', name: 'map-pin', codePoint: 0xf198 },
-    { row: 'last glyph of the set', name: 'zoom-out', codePoint: 0xf21e },
+    { row: 'the header globe', name: 'globe', codePoint: 0xf17c },
+    { row: 'a glyph with a dash', name: 'map-pin', codePoint: 0xf198 },
+    { row: 'a one-letter name', name: 'x', codePoint: 0xf216 },
   ] as const)('draws the code point of the glyph map: $row', ({ name, codePoint }) => {
     render(<FeatherIcon name={name} />);
     expect(screen.root).toHaveTextContent(String.fromCodePoint(codePoint), { exact: true });
@@ -62,6 +62,7 @@ describe('FeatherIcon in the browser', () => {
 
   it.each([
     { row: 'a name the set lacks', name: 'no-such-glyph', drawn: '?' },
+    { row: 'a glyph of the set the app does not draw', name: 'zoom-out', drawn: '?' },
     { row: 'a name inherited from Object', name: 'constructor', drawn: '?' },
     { row: 'an empty name', name: '', drawn: '' },
   ])(
@@ -106,7 +107,7 @@ describe('FeatherIcon in the browser', () => {
       </View>,
     );
     unmount();
-    render(<FeatherIcon name="user" />);
+    render(<FeatherIcon name="map" />);
 
     const faces = fontFaces(head);
     expect(faces).toHaveLength(1);

@@ -12,7 +12,7 @@ describe('HeaderActionButton', () => {
     renderWithProviders(
       <HeaderActionButton
         label="Refresh"
-        icon="refresh-cw"
+        icon="search"
         showLabel={showLabel}
         onPress={onPress}
       />,
