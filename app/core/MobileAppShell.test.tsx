@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@demo/server';
 import { resetDemoPlatform } from '@demo/demoPlatform';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
-import { leftToRightText } from '@app/ui';
+import { leftToRightText } from '@app/ui/directionAndFormat';
 
 import { MOBILE_PRODUCTION_API_BASE_URL } from './apiClient';
 import { MobileAppShell } from './MobileAppShell';

@@ -1,5 +1,5 @@
 import { t } from '@app/core/text';
-import { PrimaryButton } from '@app/ui';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
 import type { DriverReviewOrderStep } from './driverReviewSteps';
 import type { DriverReviewSurfaceProps } from './DriverReviewSurfaceProps';
 

@@ -1,5 +1,5 @@
 import { t } from '@app/core/text';
-import { SecondaryButton } from '@app/ui';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
 import { DriverActionRow } from './DriverActionRow';
 import type { DriverReviewSurfaceProps } from './DriverReviewSurfaceProps';
 

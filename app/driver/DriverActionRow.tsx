@@ -2,7 +2,8 @@ import { Children } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
-import { rowDirection, spacing } from '@app/ui';
+import { rowDirection } from '@app/ui/directionAndFormat';
+import { spacing } from '@app/ui/theme';
 
 export type DriverActionRowProps = {
   locale: Locale;

@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
-import { formatDateTime, PrimaryButton } from '@app/ui';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { formatDateTime } from '@app/ui/directionAndFormat';
 import { DriverActiveScreen } from './DriverActiveScreen';
 import { rawAssignedOrder, tripDetail } from './driverTestRecords';
 

@@ -8,21 +8,17 @@ import { orderRecoveryReasonCodes } from '@shared/rules/orderRules';
 import { routeAreas } from '@shared/rules/routeAreas';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
-import {
-  ChoiceGroup,
-  EmptyState,
-  ErrorState,
-  formatDateTime,
-  formatEta,
-  formatMoney,
-  LoadingState,
-  MetricRow,
-  PrimaryButton,
-  SecondaryButton,
-  SectionHeading,
-  spacing,
-  SurfaceCard,
-} from '@app/ui';
+import { ChoiceGroup } from '@app/ui/ChoiceGroup';
+import { EmptyState } from '@app/ui/EmptyState';
+import { ErrorState } from '@app/ui/ErrorState';
+import { LoadingState } from '@app/ui/LoadingState';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime, formatEta, formatMoney } from '@app/ui/directionAndFormat';
+import { spacing } from '@app/ui/theme';
 import { DriverActionRow } from './DriverActionRow';
 import type { DriverPrimaryAction } from './driverTripDerivations';
 import {

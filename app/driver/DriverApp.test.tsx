@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/server';
-import { formatDateTime, formatMoney } from '@app/ui';
+import { formatDateTime, formatMoney } from '@app/ui/directionAndFormat';
 
 import {
   api,

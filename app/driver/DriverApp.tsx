@@ -5,15 +5,13 @@ import type { WorkspaceSurfaceProps } from '@app/core/surfaceProps';
 import { t } from '@app/core/text';
 import { useStableHandlers } from '@app/core/useStableHandlers';
 import type { MobileLocation } from '@app/location/mobileLocation';
-import {
-  BottomNavigationBar,
-  ErrorMessage,
-  HeaderActionButton,
-  HeaderActionGroup,
-  MobileScreen,
-  PrimaryButton,
-  SuccessMessage,
-} from '@app/ui';
+import { BottomNavigationBar } from '@app/ui/BottomNavigationBar';
+import { ErrorMessage } from '@app/ui/ErrorMessage';
+import { HeaderActionButton } from '@app/ui/HeaderActionButton';
+import { HeaderActionGroup } from '@app/ui/HeaderActionGroup';
+import { MobileScreen } from '@app/ui/MobileScreen';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SuccessMessage } from '@app/ui/SuccessMessage';
 
 import { DriverActiveScreen } from './DriverActiveScreen';
 import { DriverEarningsScreen } from './DriverEarningsScreen';

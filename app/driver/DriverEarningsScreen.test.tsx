@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 import { screen, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
-import { formatDateTime, PrimaryButton } from '@app/ui';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { formatDateTime } from '@app/ui/directionAndFormat';
 import { DriverEarningsScreen } from './DriverEarningsScreen';
 import { rawAssignedOrder, tripDetail, wallet } from './driverTestRecords';
 

@@ -4,19 +4,16 @@ import type { Locale } from '@shared/rules/locales';
 import type { DriverTripDetail, WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
-import {
-  EmptyState,
-  ErrorState,
-  formatDateTime,
-  formatMoney,
-  ListCard,
-  LoadingState,
-  MetricRow,
-  SectionHeading,
-  spacing,
-  StatusChip,
-  SurfaceCard,
-} from '@app/ui';
+import { EmptyState } from '@app/ui/EmptyState';
+import { ErrorState } from '@app/ui/ErrorState';
+import { ListCard } from '@app/ui/ListCard';
+import { LoadingState } from '@app/ui/LoadingState';
+import { MetricRow } from '@app/ui/MetricRow';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime, formatMoney } from '@app/ui/directionAndFormat';
+import { spacing } from '@app/ui/theme';
 import { getDriverCurrentTripEstimate } from './getDriverCurrentTripEstimate';
 
 export type DriverEarningsScreenProps = {

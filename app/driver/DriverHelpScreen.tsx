@@ -4,15 +4,13 @@ import type { Locale } from '@shared/rules/locales';
 import type { DriverTripDetail } from '@shared/rules/tripRecords';
 import { issueCategories, issueCategoryLabels } from '@shared/rules/issueRules';
 import { localizeText, t } from '@app/core/text';
-import {
-  ChoiceGroup,
-  colors,
-  FormField,
-  PrimaryButton,
-  SectionHeading,
-  SurfaceCard,
-  textAlignStyle,
-} from '@app/ui';
+import { ChoiceGroup } from '@app/ui/ChoiceGroup';
+import { FormField } from '@app/ui/FormField';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { textAlignStyle } from '@app/ui/directionAndFormat';
+import { colors } from '@app/ui/theme';
 import { formatSenderRating } from './formatSenderRating';
 
 export type DriverHelpScreenProps = {

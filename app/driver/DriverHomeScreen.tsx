@@ -5,23 +5,19 @@ import type { Locale } from '@shared/rules/locales';
 import type { DriverTripDetail, NotificationItem, WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, localizeText, t } from '@app/core/text';
-import {
-  EmptyState,
-  ErrorState,
-  formatDateTime,
-  formatEta,
-  formatMoney,
-  ListCard,
-  LoadingState,
-  MetricRow,
-  PrimaryButton,
-  SecondaryButton,
-  SectionHeading,
-  spacing,
-  StatusChip,
-  SurfaceCard,
-} from '@app/ui';
-import type { StatusChipTone } from '@app/ui';
+import { EmptyState } from '@app/ui/EmptyState';
+import { ErrorState } from '@app/ui/ErrorState';
+import { ListCard } from '@app/ui/ListCard';
+import { LoadingState } from '@app/ui/LoadingState';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime, formatEta, formatMoney } from '@app/ui/directionAndFormat';
+import { spacing } from '@app/ui/theme';
+import type { StatusChipTone } from '@app/ui/StatusChip';
 import { DriverActionRow } from './DriverActionRow';
 import {
   getDriverActionableNotifications,

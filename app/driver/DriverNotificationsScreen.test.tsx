@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import type { LocalizedText } from '@shared/rules/locales';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
-import { PrimaryButton } from '@app/ui';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
 import { DriverNotificationsScreen } from './DriverNotificationsScreen';
 import { notification } from './driverTestRecords';
 

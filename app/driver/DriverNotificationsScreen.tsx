@@ -4,19 +4,17 @@ import type { Locale } from '@shared/rules/locales';
 import type { NotificationItem } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { localizeText, t } from '@app/core/text';
-import {
-  EmptyState,
-  ErrorState,
-  formatDateTime,
-  ListCard,
-  LoadingState,
-  MetricRow,
-  SecondaryButton,
-  SectionHeading,
-  spacing,
-  StatusChip,
-  SurfaceCard,
-} from '@app/ui';
+import { EmptyState } from '@app/ui/EmptyState';
+import { ErrorState } from '@app/ui/ErrorState';
+import { ListCard } from '@app/ui/ListCard';
+import { LoadingState } from '@app/ui/LoadingState';
+import { MetricRow } from '@app/ui/MetricRow';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime } from '@app/ui/directionAndFormat';
+import { spacing } from '@app/ui/theme';
 
 export type DriverNotificationsScreenProps = {
   locale: Locale;

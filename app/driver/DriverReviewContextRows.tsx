@@ -1,7 +1,7 @@
 import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
-import { MetricRow } from '@app/ui';
-import type { MetricRowProps } from '@app/ui';
+import { MetricRow } from '@app/ui/MetricRow';
+import type { MetricRowProps } from '@app/ui/MetricRow';
 import type { DriverReviewContext } from './getDriverReviewContext';
 
 type ContextRow = Omit<MetricRowProps, 'locale'>;

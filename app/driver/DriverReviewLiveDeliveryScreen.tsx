@@ -1,17 +1,13 @@
 import type { TripAssignedOrder } from '@shared/rules/orderRecords';
 import type { OrderExecutionReviewStage } from '@shared/rules/orderReviewStage';
 import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
-import {
-  formatDateTime,
-  formatEta,
-  formatMoney,
-  ListCard,
-  MetricRow,
-  PrimaryButton,
-  SectionHeading,
-  StatusChip,
-  SurfaceCard,
-} from '@app/ui';
+import { ListCard } from '@app/ui/ListCard';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime, formatEta, formatMoney } from '@app/ui/directionAndFormat';
 import { ActiveTripControlsButton } from './ActiveTripControlsButton';
 import { DeliverySupportButtons } from './DeliverySupportButtons';
 import { DriverReviewContextRows } from './DriverReviewContextRows';

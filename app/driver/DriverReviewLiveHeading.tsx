@@ -1,6 +1,6 @@
 import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
-import { SectionHeading } from '@app/ui';
+import { SectionHeading } from '@app/ui/SectionHeading';
 import type { DriverReviewOrderStep } from './driverReviewSteps';
 
 /** The heading of a pickup or delivery step that follows a real order. */

@@ -1,6 +1,7 @@
 import type { TripAssignedOrder } from '@shared/rules/orderRecords';
 import { formatStatusLabel, t } from '@app/core/text';
-import { MetricRow, SurfaceCard } from '@app/ui';
+import { MetricRow } from '@app/ui/MetricRow';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
 import { ActiveTripControlsButton } from './ActiveTripControlsButton';
 import { DeliverySupportButtons } from './DeliverySupportButtons';
 import { DriverReviewContextRows } from './DriverReviewContextRows';

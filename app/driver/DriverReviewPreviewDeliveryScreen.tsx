@@ -1,13 +1,11 @@
 import { t } from '@app/core/text';
-import {
-  FormField,
-  ListCard,
-  MetricRow,
-  PrimaryButton,
-  SectionHeading,
-  StatusChip,
-  SurfaceCard,
-} from '@app/ui';
+import { FormField } from '@app/ui/FormField';
+import { ListCard } from '@app/ui/ListCard';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
 import { DeliverySupportButtons } from './DeliverySupportButtons';
 import { DriverReviewContextRows } from './DriverReviewContextRows';
 import { DRIVER_REVIEW_MOBILE_OTP } from './driverReviewMobileOtp';

@@ -1,5 +1,9 @@
 import { t } from '@app/core/text';
-import { ListCard, PrimaryButton, SectionHeading, StatusChip, SurfaceCard } from '@app/ui';
+import { ListCard } from '@app/ui/ListCard';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
 import { DriverReviewContextRows } from './DriverReviewContextRows';
 import type { DriverReviewScreenParts } from './DriverReviewScreenParts';
 import { pendingChipLabel } from './pendingChipLabel';

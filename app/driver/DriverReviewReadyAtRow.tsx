@@ -1,7 +1,8 @@
 import type { Locale } from '@shared/rules/locales';
 import type { DriverTripDetail } from '@shared/rules/tripRecords';
 import { t } from '@app/core/text';
-import { formatDateTime, MetricRow } from '@app/ui';
+import { MetricRow } from '@app/ui/MetricRow';
+import { formatDateTime } from '@app/ui/directionAndFormat';
 
 /** Shown only once the platform has recorded the trip as ready. */
 export function DriverReviewReadyAtRow({

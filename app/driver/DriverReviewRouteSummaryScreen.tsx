@@ -1,13 +1,11 @@
 import { t } from '@app/core/text';
-import {
-  formatDateTime,
-  ListCard,
-  MetricRow,
-  PrimaryButton,
-  SectionHeading,
-  StatusChip,
-  SurfaceCard,
-} from '@app/ui';
+import { ListCard } from '@app/ui/ListCard';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime } from '@app/ui/directionAndFormat';
 import type { DriverReviewFacts } from './deriveDriverReviewFacts';
 import { DriverReviewContextRows } from './DriverReviewContextRows';
 import { DriverReviewReadyAtRow } from './DriverReviewReadyAtRow';

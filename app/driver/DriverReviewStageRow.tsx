@@ -1,7 +1,7 @@
 import type { Locale } from '@shared/rules/locales';
 import type { OrderExecutionReviewStage } from '@shared/rules/orderReviewStage';
 import { t } from '@app/core/text';
-import { MetricRow } from '@app/ui';
+import { MetricRow } from '@app/ui/MetricRow';
 import { localizeExecutionStage } from './localizeExecutionStage';
 
 export function DriverReviewStageRow({

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { sanitizeOtpDigits } from '@app/core/digitInput';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
-import { formatDateTime } from '@app/ui';
+import { formatDateTime } from '@app/ui/directionAndFormat';
 import {
   createDriverReviewState,
   DRIVER_REVIEW_MOBILE_OTP,

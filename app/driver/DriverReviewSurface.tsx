@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { spacing } from '@app/ui';
+import { spacing } from '@app/ui/theme';
 import { deriveDriverReviewFacts } from './deriveDriverReviewFacts';
 import { DriverReviewLiveDeliveryScreen } from './DriverReviewLiveDeliveryScreen';
 import { DriverReviewLivePickupScreen } from './DriverReviewLivePickupScreen';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
-import { PrimaryButton } from '@app/ui';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
 import { DriverRouteScreen } from './DriverRouteScreen';
 import { tripDetail } from './driverTestRecords';
 

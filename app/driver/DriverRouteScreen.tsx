@@ -3,17 +3,15 @@ import type { Locale } from '@shared/rules/locales';
 import type { DriverTripDetail } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { t } from '@app/core/text';
-import {
-  EmptyState,
-  ErrorState,
-  formatEta,
-  LoadingState,
-  MetricRow,
-  PrimaryButton,
-  SecondaryButton,
-  SectionHeading,
-  SurfaceCard,
-} from '@app/ui';
+import { EmptyState } from '@app/ui/EmptyState';
+import { ErrorState } from '@app/ui/ErrorState';
+import { LoadingState } from '@app/ui/LoadingState';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatEta } from '@app/ui/directionAndFormat';
 import { DriverActionRow } from './DriverActionRow';
 
 export type DriverRouteScreenProps = {

@@ -9,7 +9,7 @@ import type { LocationPickerModalProps, MobileLocation, MobileRoutePreview } fro
 import type * as LocationModule from '@app/location';
 import { getMobileRoutePreview } from '@app/location';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
-import { formatDateTime } from '@app/ui';
+import { formatDateTime } from '@app/ui/directionAndFormat';
 import { DriverSetTripScreen } from './DriverSetTripScreen';
 
 // The picker's own search, map and device position are its tests' business: here a stand-in

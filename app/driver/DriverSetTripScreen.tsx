@@ -22,20 +22,15 @@ import {
   LocationFieldCard,
   LocationPickerModal,
 } from '@app/location';
-import {
-  ChoiceGroup,
-  colors,
-  ErrorMessage,
-  formatDateTime,
-  formatEta,
-  FormField,
-  MetricRow,
-  PrimaryButton,
-  SectionHeading,
-  spacing,
-  SurfaceCard,
-  textAlignStyle,
-} from '@app/ui';
+import { ChoiceGroup } from '@app/ui/ChoiceGroup';
+import { ErrorMessage } from '@app/ui/ErrorMessage';
+import { FormField } from '@app/ui/FormField';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime, formatEta, textAlignStyle } from '@app/ui/directionAndFormat';
+import { colors, spacing } from '@app/ui/theme';
 import { getTripLocationLabel } from './getTripLocationLabel';
 
 export type DriverSetTripScreenProps = {

@@ -4,7 +4,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TripSuggestion } from '@shared/rules/tripRecords';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
-import { PrimaryButton } from '@app/ui';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
 import { DriverSuggestionsScreen } from './DriverSuggestionsScreen';
 import { rawAssignedOrder, suggestion, suggestionSet, tripDetail } from './driverTestRecords';
 

@@ -8,22 +8,18 @@ import type {
 } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatReasonLabel, t } from '@app/core/text';
-import {
-  EmptyState,
-  ErrorState,
-  formatDateTime,
-  formatEta,
-  formatMoney,
-  ListCard,
-  LoadingState,
-  MetricRow,
-  PrimaryButton,
-  SecondaryButton,
-  SectionHeading,
-  spacing,
-  StatusChip,
-  SurfaceCard,
-} from '@app/ui';
+import { EmptyState } from '@app/ui/EmptyState';
+import { ErrorState } from '@app/ui/ErrorState';
+import { ListCard } from '@app/ui/ListCard';
+import { LoadingState } from '@app/ui/LoadingState';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime, formatEta, formatMoney } from '@app/ui/directionAndFormat';
+import { spacing } from '@app/ui/theme';
 import { DriverActionRow } from './DriverActionRow';
 import {
   formatDriverSuggestionFitSummary,

@@ -1,5 +1,9 @@
 import { formatReasonLabel, t } from '@app/core/text';
-import { ChoiceGroup, FormField, PrimaryButton, SectionHeading, SurfaceCard } from '@app/ui';
+import { ChoiceGroup } from '@app/ui/ChoiceGroup';
+import { FormField } from '@app/ui/FormField';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
 import type { DriverReviewSurfaceProps } from './DriverReviewSurfaceProps';
 
 // The chips' own order, not the vocabulary's: an expired code is the usual case.

@@ -1,6 +1,6 @@
 import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
-import { formatEta } from '@app/ui';
+import { formatEta } from '@app/ui/directionAndFormat';
 import type { DriverReviewContext } from './getDriverReviewContext';
 
 export const sampleOrderCode = 'KRV-2047';

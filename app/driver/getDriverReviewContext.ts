@@ -1,7 +1,7 @@
 import type { Locale } from '@shared/rules/locales';
 import type { DriverTripDetail } from '@shared/rules/tripRecords';
 import { formatReasonLabel, formatStatusLabel } from '@app/core/text';
-import { formatEta } from '@app/ui';
+import { formatEta } from '@app/ui/directionAndFormat';
 import { sampleDriverReviewContext, sampleItemName, sampleOrderCode } from './driverReviewFixtures';
 
 export type DriverReviewContext = {

@@ -1,7 +1,8 @@
 import { Modal } from 'react-native';
 import { retryableLazy } from '@app/core/retryableLazy';
 import { t } from '@app/core/text';
-import { CodeLoadState, MobileScreen } from '@app/ui';
+import { CodeLoadState } from '@app/ui/CodeLoadState';
+import { MobileScreen } from '@app/ui/MobileScreen';
 
 import { getPickerStrings } from './getPickerStrings';
 import type { LocationPickerModalProps } from './LocationPickerModal';

@@ -2,16 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { featherIcon } from '@app/platform/featherIcon';
 import type { Locale } from '@shared/rules/locales';
-import {
-  StatusChip,
-  colors,
-  isRtl,
-  radii,
-  rowDirection,
-  spacing,
-  states,
-  textAlignStyle,
-} from '@app/ui';
+import { StatusChip } from '@app/ui/StatusChip';
+import { isRtl, rowDirection, textAlignStyle } from '@app/ui/directionAndFormat';
+import { colors, radii, spacing, states } from '@app/ui/theme';
 
 import { formatLocationSummary } from './formatLocationSummary';
 import { getLocationSourceLabel } from './getLocationSourceLabel';

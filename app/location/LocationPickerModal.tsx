@@ -4,7 +4,8 @@ import { featherIcon } from '@app/platform/featherIcon';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
-import { colors, isRtl, radii, rowDirection, spacing, states, textAlignStyle } from '@app/ui';
+import { isRtl, rowDirection, textAlignStyle } from '@app/ui/directionAndFormat';
+import { colors, radii, spacing, states } from '@app/ui/theme';
 
 import { getPickerStrings } from './getPickerStrings';
 import type { LocationPickerField } from './locationPickerField';

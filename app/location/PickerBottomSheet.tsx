@@ -1,16 +1,10 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { featherIcon } from '@app/platform/featherIcon';
 import type { Locale } from '@shared/rules/locales';
-import {
-  PrimaryButton,
-  StatusChip,
-  colors,
-  formatEta,
-  radii,
-  rowDirection,
-  spacing,
-  textAlignStyle,
-} from '@app/ui';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { StatusChip } from '@app/ui/StatusChip';
+import { formatEta, rowDirection, textAlignStyle } from '@app/ui/directionAndFormat';
+import { colors, radii, spacing } from '@app/ui/theme';
 
 import { formatDistance } from './formatDistance';
 import { formatRoutePreviewSourceLabel } from './formatRoutePreviewSourceLabel';

@@ -4,7 +4,9 @@ import { featherIcon } from '@app/platform/featherIcon';
 import type { Locale } from '@shared/rules/locales';
 import { mapView } from '@app/platform/mapView';
 import type { MapViewHandle, MapViewLine, MapViewMarker } from '@app/platform/mapViewContract';
-import { SurfaceCard, colors, radii, spacing, textAlignStyle } from '@app/ui';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { textAlignStyle } from '@app/ui/directionAndFormat';
+import { colors, radii, spacing } from '@app/ui/theme';
 
 import { formatFixedDecimals } from './formatFixedDecimals';
 import type { MapRegion } from './getLocationPickerInitialRegion';

@@ -2,15 +2,9 @@ import type { RefObject } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { featherIcon } from '@app/platform/featherIcon';
 import type { Locale } from '@shared/rules/locales';
-import {
-  SecondaryButton,
-  colors,
-  inputDirectionStyle,
-  radii,
-  rowDirection,
-  spacing,
-  textAlignStyle,
-} from '@app/ui';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { inputDirectionStyle, rowDirection, textAlignStyle } from '@app/ui/directionAndFormat';
+import { colors, radii, spacing } from '@app/ui/theme';
 
 import type { LocationSearchSuggestion } from './locationSearchSuggestion';
 import { getPoweredByGoogleLabel } from './locationPickerMessages';

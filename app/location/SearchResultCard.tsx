@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
-import { StatusChip, colors, radii, rowDirection, spacing, states, textAlignStyle } from '@app/ui';
+import { StatusChip } from '@app/ui/StatusChip';
+import { rowDirection, textAlignStyle } from '@app/ui/directionAndFormat';
+import { colors, radii, spacing, states } from '@app/ui/theme';
 
 import { getLocationSourceLabel } from './getLocationSourceLabel';
 import type { LocationSearchSuggestion } from './locationSearchSuggestion';

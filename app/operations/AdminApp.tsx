@@ -4,7 +4,10 @@ import { resolveMobileDataState, shouldShowScreenBannerError } from '@app/core/s
 import type { MobileDataState } from '@app/core/screenState';
 import type { AdminSurfaceProps } from '@app/core/surfaceProps';
 import { t } from '@app/core/text';
-import { BottomNavigationBar, ErrorMessage, HeaderActionButton, MobileScreen } from '@app/ui';
+import { BottomNavigationBar } from '@app/ui/BottomNavigationBar';
+import { ErrorMessage } from '@app/ui/ErrorMessage';
+import { HeaderActionButton } from '@app/ui/HeaderActionButton';
+import { MobileScreen } from '@app/ui/MobileScreen';
 
 import { AdminIssuesScreen } from './AdminIssuesScreen';
 import { AdminOrdersScreen } from './AdminOrdersScreen';

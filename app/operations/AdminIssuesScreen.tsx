@@ -2,15 +2,13 @@ import type { Locale } from '@shared/rules/locales';
 import type { AdminIssueItem } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatRoleLabel, formatStatusLabel, t } from '@app/core/text';
-import type { StatusChipTone } from '@app/ui';
-import {
-  formatDateTime,
-  ListCard,
-  MetricRow,
-  SectionHeading,
-  StatusChip,
-  SurfaceCard,
-} from '@app/ui';
+import type { StatusChipTone } from '@app/ui/StatusChip';
+import { ListCard } from '@app/ui/ListCard';
+import { MetricRow } from '@app/ui/MetricRow';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime } from '@app/ui/directionAndFormat';
 
 import { AdminListScreen } from './AdminListScreen';
 

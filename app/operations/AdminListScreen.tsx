@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { MobileDataState } from '@app/core/screenState';
 import { t } from '@app/core/text';
-import { EmptyState, ErrorState, LoadingState, PrimaryButton, SecondaryButton } from '@app/ui';
+import { EmptyState } from '@app/ui/EmptyState';
+import { ErrorState } from '@app/ui/ErrorState';
+import { LoadingState } from '@app/ui/LoadingState';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
 
 export type AdminListScreenProps = {
   locale: Locale;

@@ -1,17 +1,15 @@
 import type { Locale } from '@shared/rules/locales';
 import { localizeText, t } from '@app/core/text';
-import {
-  ChoiceGroup,
-  EmptyState,
-  ErrorMessage,
-  ListCard,
-  LoadingState,
-  MetricRow,
-  PrimaryButton,
-  SectionHeading,
-  StatusChip,
-  SurfaceCard,
-} from '@app/ui';
+import { ChoiceGroup } from '@app/ui/ChoiceGroup';
+import { EmptyState } from '@app/ui/EmptyState';
+import { ErrorMessage } from '@app/ui/ErrorMessage';
+import { ListCard } from '@app/ui/ListCard';
+import { LoadingState } from '@app/ui/LoadingState';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
 
 import { formatPercent } from './formatPercent';
 import type { MatchingCase } from './mapMatchingOverviewItem';

@@ -3,14 +3,12 @@ import type { Locale } from '@shared/rules/locales';
 import type { AdminOrderItem } from '@shared/rules/orderRecords';
 import type { AdminIssueItem, AdminMetricsSummary, AdminTripItem } from '@shared/rules/tripRecords';
 import { t } from '@app/core/text';
-import {
-  ListCard,
-  MetricRow,
-  PrimaryButton,
-  SectionHeading,
-  StatusChip,
-  SurfaceCard,
-} from '@app/ui';
+import { ListCard } from '@app/ui/ListCard';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
 
 import { formatPercent } from './formatPercent';
 

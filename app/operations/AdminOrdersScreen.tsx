@@ -3,18 +3,16 @@ import type { Locale } from '@shared/rules/locales';
 import type { AdminOrderItem } from '@shared/rules/orderRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
-import type { StatusChipTone } from '@app/ui';
-import {
-  formatDateTime,
-  ListCard,
-  MetricRow,
-  PrimaryButton,
-  SecondaryButton,
-  SectionHeading,
-  spacing,
-  StatusChip,
-  SurfaceCard,
-} from '@app/ui';
+import type { StatusChipTone } from '@app/ui/StatusChip';
+import { ListCard } from '@app/ui/ListCard';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime } from '@app/ui/directionAndFormat';
+import { spacing } from '@app/ui/theme';
 
 import { AdminListScreen } from './AdminListScreen';
 import { formatTimingLabel } from './formatTimingLabel';

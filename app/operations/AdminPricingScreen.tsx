@@ -2,16 +2,13 @@ import type { Locale } from '@shared/rules/locales';
 import type { PricingRuleConfig } from '@shared/rules/pricingRules';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
-import {
-  formatDateTime,
-  formatMoney,
-  ListCard,
-  MetricRow,
-  SecondaryButton,
-  SectionHeading,
-  StatusChip,
-  SurfaceCard,
-} from '@app/ui';
+import { ListCard } from '@app/ui/ListCard';
+import { MetricRow } from '@app/ui/MetricRow';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime, formatMoney } from '@app/ui/directionAndFormat';
 
 import { AdminListScreen } from './AdminListScreen';
 

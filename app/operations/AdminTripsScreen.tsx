@@ -2,16 +2,14 @@ import type { Locale } from '@shared/rules/locales';
 import type { AdminTripItem } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
-import type { StatusChipTone } from '@app/ui';
-import {
-  formatDateTime,
-  ListCard,
-  MetricRow,
-  SecondaryButton,
-  SectionHeading,
-  StatusChip,
-  SurfaceCard,
-} from '@app/ui';
+import type { StatusChipTone } from '@app/ui/StatusChip';
+import { ListCard } from '@app/ui/ListCard';
+import { MetricRow } from '@app/ui/MetricRow';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime } from '@app/ui/directionAndFormat';
 
 import { AdminListScreen } from './AdminListScreen';
 import { formatTimingLabel } from './formatTimingLabel';

@@ -1,15 +1,13 @@
 import type { Locale } from '@shared/rules/locales';
 import { formatRoleLabel, localizeText, t } from '@app/core/text';
-import {
-  ChoiceGroup,
-  EmptyState,
-  ListCard,
-  MetricRow,
-  PrimaryButton,
-  SectionHeading,
-  StatusChip,
-  SurfaceCard,
-} from '@app/ui';
+import { ChoiceGroup } from '@app/ui/ChoiceGroup';
+import { EmptyState } from '@app/ui/EmptyState';
+import { ListCard } from '@app/ui/ListCard';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
 
 import type { OpsWatchItem } from './buildOpsWatchItems';
 import { opsWatchRoles } from './buildOpsWatchItems';

@@ -1,6 +1,6 @@
 import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
-import type { StatusChipTone } from '@app/ui';
+import type { StatusChipTone } from '@app/ui/StatusChip';
 
 /** Any state outside the three a matching case can have reads as excluded, never as healthy. */
 export function localizeMatchingState(locale: Locale, state: string): string {

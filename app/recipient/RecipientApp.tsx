@@ -4,14 +4,12 @@ import type { RecipientSurfaceProps } from '@app/core/surfaceProps';
 import { shouldShowScreenBannerError } from '@app/core/screenState';
 import { t } from '@app/core/text';
 import { useStableHandlers } from '@app/core/useStableHandlers';
-import {
-  ErrorMessage,
-  HeaderActionButton,
-  HeaderActionGroup,
-  MobileScreen,
-  PrimaryButton,
-  SuccessMessage,
-} from '@app/ui';
+import { ErrorMessage } from '@app/ui/ErrorMessage';
+import { HeaderActionButton } from '@app/ui/HeaderActionButton';
+import { HeaderActionGroup } from '@app/ui/HeaderActionGroup';
+import { MobileScreen } from '@app/ui/MobileScreen';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SuccessMessage } from '@app/ui/SuccessMessage';
 
 import { RecipientHelpScreen } from './RecipientHelpScreen';
 import { RecipientOtpScreen } from './RecipientOtpScreen';

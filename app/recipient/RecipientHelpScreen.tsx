@@ -3,14 +3,12 @@ import type { Locale } from '@shared/rules/locales';
 import type { RecipientTrackingView } from '@shared/rules/orderRecords';
 import type { MobileActionState } from '@app/core/screenState';
 import { t } from '@app/core/text';
-import {
-  ChoiceGroup,
-  FormField,
-  MetricRow,
-  PrimaryButton,
-  SectionHeading,
-  SurfaceCard,
-} from '@app/ui';
+import { ChoiceGroup } from '@app/ui/ChoiceGroup';
+import { FormField } from '@app/ui/FormField';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
 
 import {
   getRecipientIssueOptions,

@@ -4,18 +4,15 @@ import type { Locale } from '@shared/rules/locales';
 import type { RecipientTrackingView } from '@shared/rules/orderRecords';
 import type { MobileActionState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
-import {
-  colors,
-  formatDateTime,
-  FormField,
-  InlineActions,
-  MetricRow,
-  PrimaryButton,
-  SecondaryButton,
-  SectionHeading,
-  SurfaceCard,
-  textAlignStyle,
-} from '@app/ui';
+import { FormField } from '@app/ui/FormField';
+import { InlineActions } from '@app/ui/InlineActions';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime, textAlignStyle } from '@app/ui/directionAndFormat';
+import { colors } from '@app/ui/theme';
 
 import {
   getRecipientFallbackSummary,

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { MobileDataState } from '@app/core/screenState';
 import { t } from '@app/core/text';
-import { EmptyState, ErrorState, LoadingState } from '@app/ui';
+import { EmptyState } from '@app/ui/EmptyState';
+import { ErrorState } from '@app/ui/ErrorState';
+import { LoadingState } from '@app/ui/LoadingState';
 
 import type { RecipientScreen } from './useRecipientTracking';
 

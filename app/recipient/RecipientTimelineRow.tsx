@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
-import { colors, radii, rowDirection, spacing, StatusChip, textAlignStyle } from '@app/ui';
+import { StatusChip } from '@app/ui/StatusChip';
+import { rowDirection, textAlignStyle } from '@app/ui/directionAndFormat';
+import { colors, radii, spacing } from '@app/ui/theme';
 
 import { formatTimelineState, resolveTimelineTone } from './recipientTimelineState';
 import type { RecipientTimelineItem, TimelineStepState } from './recipientTrackingTexts';

@@ -2,7 +2,10 @@ import { memo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { MobileActionState } from '@app/core/screenState';
 import { t } from '@app/core/text';
-import { FormField, PrimaryButton, SectionHeading, SurfaceCard } from '@app/ui';
+import { FormField } from '@app/ui/FormField';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
 
 export type RecipientTokenCardProps = {
   locale: Locale;

@@ -3,19 +3,15 @@ import type { Locale } from '@shared/rules/locales';
 import type { RecipientTrackingView } from '@shared/rules/orderRecords';
 import type { MobileActionState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
-import {
-  colors,
-  formatDateTime,
-  formatEta,
-  InlineActions,
-  MetricRow,
-  PrimaryButton,
-  SecondaryButton,
-  SectionHeading,
-  StatusChip,
-  SurfaceCard,
-  textAlignStyle,
-} from '@app/ui';
+import { InlineActions } from '@app/ui/InlineActions';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime, formatEta, textAlignStyle } from '@app/ui/directionAndFormat';
+import { colors } from '@app/ui/theme';
 
 import { RecipientTimelineRow } from './RecipientTimelineRow';
 import {

@@ -1,6 +1,6 @@
 import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
-import type { StatusChipTone } from '@app/ui';
+import type { StatusChipTone } from '@app/ui/StatusChip';
 
 import type { TimelineStepState } from './recipientTrackingTexts';
 

@@ -6,7 +6,8 @@ import { getRouteAreaName } from '@shared/rules/routeAreas';
 import { isApiClientError } from '@app/core/ApiClientError';
 import type { ApiClientError } from '@app/core/ApiClientError';
 import { formatReasonLabel, localizeText, t } from '@app/core/text';
-import type { ChoiceOption, StatusChipTone } from '@app/ui';
+import type { ChoiceOption } from '@app/ui/ChoiceGroup';
+import type { StatusChipTone } from '@app/ui/StatusChip';
 
 export const timelineStepStates = ['done', 'current', 'attention', 'upcoming'] as const;
 

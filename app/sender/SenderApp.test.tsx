@@ -6,7 +6,7 @@ import type { Locale } from '@shared/rules/locales';
 import { MOBILE_PRODUCTION_API_BASE_URL } from '@app/core/apiClient';
 import type { MobileSession } from '@app/core/sessionRestore';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
-import { colors } from '@app/ui';
+import { colors } from '@app/ui/theme';
 import { server } from '@demo/server';
 
 import { SenderApp } from './SenderApp';

@@ -6,16 +6,14 @@ import type { MobileDataState } from '@app/core/screenState';
 import { shouldShowScreenBannerError } from '@app/core/screenState';
 import type { WorkspaceSurfaceProps } from '@app/core/surfaceProps';
 import { t } from '@app/core/text';
-import {
-  BottomNavigationBar,
-  ErrorMessage,
-  HeaderActionButton,
-  HeaderActionGroup,
-  MobileScreen,
-  PrimaryButton,
-  SuccessMessage,
-} from '@app/ui';
-import type { ScreenBackAction } from '@app/ui';
+import { BottomNavigationBar } from '@app/ui/BottomNavigationBar';
+import { ErrorMessage } from '@app/ui/ErrorMessage';
+import { HeaderActionButton } from '@app/ui/HeaderActionButton';
+import { HeaderActionGroup } from '@app/ui/HeaderActionGroup';
+import { MobileScreen } from '@app/ui/MobileScreen';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SuccessMessage } from '@app/ui/SuccessMessage';
+import type { ScreenBackAction } from '@app/ui/MobileScreen';
 
 import { SenderCreateScreen } from './SenderCreateScreen';
 import { SenderDashboardScreen } from './SenderDashboardScreen';

@@ -6,7 +6,7 @@ import type { LocationPickerModalProps, MobileLocation } from '@app/location';
 import { MOBILE_PRODUCTION_API_BASE_URL } from '@app/core/apiClient';
 import type { MobileSession } from '@app/core/sessionRestore';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
-import { formatDateTime } from '@app/ui';
+import { formatDateTime } from '@app/ui/directionAndFormat';
 import { server } from '@demo/server';
 
 import { SenderApp } from './SenderApp';

@@ -5,7 +5,7 @@ import type { CreateOrderInput } from '@shared/rules/orderRules';
 import { createDefaultSenderOrderForm } from '@app/core/defaultForms';
 import type { LocationPickerModalProps, MobileLocation } from '@app/location';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
-import { formatDateTime, leftToRightText } from '@app/ui';
+import { formatDateTime, leftToRightText } from '@app/ui/directionAndFormat';
 
 import { SenderCreateScreen } from './SenderCreateScreen';
 import type { SenderCreateScreenProps, SenderCreateStep } from './SenderCreateScreen';

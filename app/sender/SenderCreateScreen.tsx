@@ -11,22 +11,18 @@ import {
 import { localizeText, t } from '@app/core/text';
 import { LocationFieldCard, LocationPickerModal } from '@app/location';
 import type { MobileLocation } from '@app/location';
-import {
-  ChoiceGroup,
-  colors,
-  ErrorMessage,
-  formatDateTime,
-  FormField,
-  InlineActions,
-  leftToRightText,
-  MetricRow,
-  PrimaryButton,
-  SecondaryButton,
-  SectionHeading,
-  SurfaceCard,
-  textAlignStyle,
-} from '@app/ui';
-import type { ChoiceOption } from '@app/ui';
+import { ChoiceGroup } from '@app/ui/ChoiceGroup';
+import { ErrorMessage } from '@app/ui/ErrorMessage';
+import { FormField } from '@app/ui/FormField';
+import { InlineActions } from '@app/ui/InlineActions';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime, leftToRightText, textAlignStyle } from '@app/ui/directionAndFormat';
+import { colors } from '@app/ui/theme';
+import type { ChoiceOption } from '@app/ui/ChoiceGroup';
 
 export const senderCreateSteps = ['route', 'package', 'review'] as const;
 

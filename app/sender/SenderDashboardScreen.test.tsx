@@ -4,7 +4,7 @@ import type { SenderOrderSummary } from '@shared/rules/orderRecords';
 import type { WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
-import { PrimaryButton } from '@app/ui';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
 
 import { SenderDashboardScreen } from './SenderDashboardScreen';
 import { senderOrderFixture } from './senderScreenFixtures';

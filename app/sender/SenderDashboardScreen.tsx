@@ -5,23 +5,19 @@ import type { SenderOrderSummary } from '@shared/rules/orderRecords';
 import type { WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
-import {
-  colors,
-  EmptyState,
-  ErrorState,
-  formatMoney,
-  InlineActions,
-  ListCard,
-  LoadingState,
-  MetricRow,
-  PrimaryButton,
-  SecondaryButton,
-  SectionHeading,
-  spacing,
-  StatusChip,
-  SurfaceCard,
-  textAlignStyle,
-} from '@app/ui';
+import { EmptyState } from '@app/ui/EmptyState';
+import { ErrorState } from '@app/ui/ErrorState';
+import { InlineActions } from '@app/ui/InlineActions';
+import { ListCard } from '@app/ui/ListCard';
+import { LoadingState } from '@app/ui/LoadingState';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatMoney, textAlignStyle } from '@app/ui/directionAndFormat';
+import { colors, spacing } from '@app/ui/theme';
 
 import { buildSenderDashboardLists } from './buildSenderDashboardLists';
 import { formatSenderOrderCharge } from './formatSenderOrderCharge';

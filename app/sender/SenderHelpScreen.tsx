@@ -3,7 +3,11 @@ import type { IssueCategory } from '@shared/rules/issueRules';
 import type { Locale } from '@shared/rules/locales';
 import { issueCategories, issueCategoryLabels } from '@shared/rules/issueRules';
 import { localizeText, t } from '@app/core/text';
-import { ChoiceGroup, FormField, PrimaryButton, SectionHeading, SurfaceCard } from '@app/ui';
+import { ChoiceGroup } from '@app/ui/ChoiceGroup';
+import { FormField } from '@app/ui/FormField';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
 
 export type SenderHelpScreenProps = {
   locale: Locale;

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { SenderOrderSummary } from '@shared/rules/orderRecords';
 import { formatStatusLabel, t } from '@app/core/text';
-import { ListCard, SecondaryButton, StatusChip } from '@app/ui';
+import { ListCard } from '@app/ui/ListCard';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { StatusChip } from '@app/ui/StatusChip';
 
 import { getSenderOrderPrimaryActionLabel, getSenderOrderStatusTone } from './senderOrderRules';
 

@@ -5,7 +5,8 @@ import type { SenderOrderControlReasonCode } from '@shared/rules/orderRules';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatReasonLabel } from '@app/core/text';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
-import { formatDateTime, leftToRightText, PrimaryButton } from '@app/ui';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { formatDateTime, leftToRightText } from '@app/ui/directionAndFormat';
 
 import { SenderOrderDetailScreen } from './SenderOrderDetailScreen';
 import { senderOrderFixture } from './senderScreenFixtures';

@@ -6,20 +6,17 @@ import type { SenderOrderControlReasonCode } from '@shared/rules/orderRules';
 import { senderOrderControlReasonCodes } from '@shared/rules/orderRules';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
-import {
-  ChoiceGroup,
-  EmptyState,
-  ErrorState,
-  formatDateTime,
-  InlineActions,
-  leftToRightText,
-  LoadingState,
-  MetricRow,
-  PrimaryButton,
-  SecondaryButton,
-  SectionHeading,
-  SurfaceCard,
-} from '@app/ui';
+import { ChoiceGroup } from '@app/ui/ChoiceGroup';
+import { EmptyState } from '@app/ui/EmptyState';
+import { ErrorState } from '@app/ui/ErrorState';
+import { InlineActions } from '@app/ui/InlineActions';
+import { LoadingState } from '@app/ui/LoadingState';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime, leftToRightText } from '@app/ui/directionAndFormat';
 
 import { formatSenderOrderCharge } from './formatSenderOrderCharge';
 

@@ -3,7 +3,7 @@ import type { Locale } from '@shared/rules/locales';
 import type { SenderOrderSummary } from '@shared/rules/orderRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
-import { PrimaryButton } from '@app/ui';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
 
 import { SenderOrdersScreen } from './SenderOrdersScreen';
 import type { SenderOrderFilter } from './senderOrderRules';

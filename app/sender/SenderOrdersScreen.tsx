@@ -4,19 +4,17 @@ import type { Locale } from '@shared/rules/locales';
 import type { SenderOrderSummary } from '@shared/rules/orderRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
-import {
-  ChoiceGroup,
-  EmptyState,
-  ErrorState,
-  InlineActions,
-  LoadingState,
-  MetricRow,
-  PrimaryButton,
-  SecondaryButton,
-  SectionHeading,
-  SurfaceCard,
-} from '@app/ui';
-import type { ChoiceOption } from '@app/ui';
+import { ChoiceGroup } from '@app/ui/ChoiceGroup';
+import { EmptyState } from '@app/ui/EmptyState';
+import { ErrorState } from '@app/ui/ErrorState';
+import { InlineActions } from '@app/ui/InlineActions';
+import { LoadingState } from '@app/ui/LoadingState';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import type { ChoiceOption } from '@app/ui/ChoiceGroup';
 
 import { buildSenderOrderListView } from './buildSenderOrderListView';
 import { formatSenderOrderCharge } from './formatSenderOrderCharge';

@@ -4,7 +4,9 @@ import type { Locale } from '@shared/rules/locales';
 import type { SenderOrderDetail } from '@shared/rules/orderRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
-import { colors, formatDateTime, PrimaryButton } from '@app/ui';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { formatDateTime } from '@app/ui/directionAndFormat';
+import { colors } from '@app/ui/theme';
 
 import { SenderTrackingScreen } from './SenderTrackingScreen';
 import { senderOrderFixture } from './senderScreenFixtures';

@@ -5,26 +5,25 @@ import type { SenderOrderDetail } from '@shared/rules/orderRecords';
 import { getRouteAreaName, isRouteAreaCode } from '@shared/rules/routeAreas';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
+import { EmptyState } from '@app/ui/EmptyState';
+import { ErrorState } from '@app/ui/ErrorState';
+import { InlineActions } from '@app/ui/InlineActions';
+import { ListCard } from '@app/ui/ListCard';
+import { LoadingState } from '@app/ui/LoadingState';
+import { MetricRow } from '@app/ui/MetricRow';
+import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
 import {
-  colors,
-  EmptyState,
-  ErrorState,
   formatDateTime,
   formatEta,
-  InlineActions,
-  ListCard,
-  LoadingState,
-  MetricRow,
-  PrimaryButton,
   rowDirection,
-  SecondaryButton,
-  SectionHeading,
-  spacing,
-  StatusChip,
-  SurfaceCard,
   textAlignStyle,
-} from '@app/ui';
-import type { StatusChipTone } from '@app/ui';
+} from '@app/ui/directionAndFormat';
+import { colors, spacing } from '@app/ui/theme';
+import type { StatusChipTone } from '@app/ui/StatusChip';
 
 import { buildSenderTimeline, getSenderOrderNextAction } from './senderOrderRules';
 import type { TimelineStepState } from './senderOrderRules';

@@ -3,19 +3,16 @@ import type { Locale } from '@shared/rules/locales';
 import type { WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
-import {
-  EmptyState,
-  ErrorState,
-  formatDateTime,
-  formatMoney,
-  ListCard,
-  LoadingState,
-  MetricRow,
-  SecondaryButton,
-  SectionHeading,
-  StatusChip,
-  SurfaceCard,
-} from '@app/ui';
+import { EmptyState } from '@app/ui/EmptyState';
+import { ErrorState } from '@app/ui/ErrorState';
+import { ListCard } from '@app/ui/ListCard';
+import { LoadingState } from '@app/ui/LoadingState';
+import { MetricRow } from '@app/ui/MetricRow';
+import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { SectionHeading } from '@app/ui/SectionHeading';
+import { StatusChip } from '@app/ui/StatusChip';
+import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { formatDateTime, formatMoney } from '@app/ui/directionAndFormat';
 
 export type SenderWalletScreenProps = {
   locale: Locale;

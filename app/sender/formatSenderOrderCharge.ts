@@ -1,6 +1,6 @@
 import type { Locale } from '@shared/rules/locales';
 import type { FinancialQuote } from '@shared/rules/pricingRules';
-import { formatMoney } from '@app/ui';
+import { formatMoney } from '@app/ui/directionAndFormat';
 
 /** An order's sender charge in its own quote's currency; "--" while the order carries no quote. */
 export function formatSenderOrderCharge(

@@ -8,7 +8,7 @@ import {
 } from '@shared/rules/orderReviewStage';
 import { parseIsoDateTime } from '@shared/rules/orderRules';
 import { formatReasonLabel, t } from '@app/core/text';
-import type { StatusChipTone } from '@app/ui';
+import type { StatusChipTone } from '@app/ui/StatusChip';
 
 export const senderOrderFilters = ['all', 'needsAction', 'moving', 'completed'] as const;
 export type SenderOrderFilter = (typeof senderOrderFilters)[number];

@@ -10,7 +10,7 @@ import { useStableHandlers } from '@app/core/useStableHandlers';
 import { buildOrderTimingSchedule, mobilePresetRefreshIntervalMs } from '@app/core/timePresets';
 import { resolveRouteAreaCodeFromPoint } from '@app/location';
 import type { MobileLocation } from '@app/location';
-import { formatMoney } from '@app/ui';
+import { formatMoney } from '@app/ui/directionAndFormat';
 
 import type { SenderCreateStep } from './SenderCreateScreen';
 import type { RunSenderAction } from './senderActionKeys';
