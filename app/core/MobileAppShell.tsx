@@ -1,11 +1,17 @@
+import { useEffect } from 'react';
+
 import { resolveShellView } from './appShellState';
 import { AdminApp, DriverApp, RecipientApp, SenderApp } from './lazySurfaces';
-import { MobileAuthScreen } from './MobileAuthScreen';
+import {
+  MobileAuthScreen,
+  MobileWorkspaceHubScreen,
+  preloadShellScreens,
+} from './lazyShellScreens';
 import { MobileEntryScreen } from './MobileEntryScreen';
 import { MobileGuidanceSheet } from './MobileGuidanceSheet';
 import { MobileStartupScreen } from './MobileStartupScreen';
-import { MobileWorkspaceHubScreen } from './MobileWorkspaceHubScreen';
 import { useMobileAppShell } from './useMobileAppShell';
+import { whenIdle } from './whenIdle';
 import type { MobileAppShell as ShellModel } from './useMobileAppShell';
 import { getWorkspaceSurfaceKey } from './workspaceLaunch';
 
@@ -148,6 +154,8 @@ function ShellScreen({ shell }: { shell: ShellModel }) {
 export function MobileAppShell() {
   const shell = useMobileAppShell();
   const { state } = shell;
+  // The first screen is up: sign-in and the hub, the next ones a tap can open, are fetched now.
+  useEffect(() => (state.restoring ? undefined : whenIdle(preloadShellScreens)), [state.restoring]);
   return (
     <>
       <ShellScreen shell={shell} />

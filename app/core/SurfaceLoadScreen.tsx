@@ -9,8 +9,8 @@ export type SurfaceLoadScreenProps = {
   /** The surface's name, above the title. */
   surfaceName: string;
   onToggleLocale: () => void;
-  /** Where the surface's own back would lead. */
-  onBack: () => void;
+  /** Where the surface's own back would lead; a screen with no way back has none. */
+  onBack?: () => void;
   /** Given once the surface's code could not be fetched: the screen then offers another try. */
   onRetry?: () => void;
 };
@@ -30,7 +30,7 @@ export function SurfaceLoadScreen({
       headerVariant="app"
       eyebrow={surfaceName}
       title={onRetry ? t(locale, 'Not opened', 'لم تُفتح') : t(locale, 'Opening', 'جارٍ الفتح')}
-      backAction={{ label: t(locale, 'Back', 'رجوع'), onPress: onBack }}
+      backAction={onBack ? { label: t(locale, 'Back', 'رجوع'), onPress: onBack } : undefined}
     >
       <CodeLoadState locale={locale} onRetry={onRetry} testIDPrefix="surface" />
     </MobileScreen>

@@ -103,4 +103,32 @@ describe('retryableLazy', () => {
     expect(screen.getByText('Hello Rana')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { name: 'has arrived: the first frame draws it', settled: 'loads' as const, fetches: 1 },
+    { name: 'failed: the first draw fetches again', settled: 'fails' as const, fetches: 2 },
+  ])('code fetched ahead of the first draw that $name', async ({ settled, fetches }) => {
+    const { load, settle } = controlledLoader();
+    const Lazy = retryableLazy(load, views);
+    Lazy.preload();
+    await settle(settled);
+    render(<Lazy name="Rana" />);
+    if (settled === 'fails') {
+      expect(screen.getByText('Fetching for Rana')).toBeTruthy();
+      await settle('loads');
+    }
+    expect(screen.getByText('Hello Rana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(fetches);
+  });
+
+  it('shares a fetch still on its way between a preload and the first draw', async () => {
+    const { load, settle } = controlledLoader();
+    const Lazy = retryableLazy(load, views);
+    Lazy.preload();
+    render(<Lazy name="Rana" />);
+    expect(screen.getByText('Fetching for Rana')).toBeTruthy();
+    await settle('loads');
+    expect(screen.getByText('Hello Rana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -8,6 +8,11 @@ export type RetryableLazyViews<P> = {
   failed: (props: P, retry: () => void) => ReactNode;
 };
 
+export type RetryableLazyComponent<P> = ComponentType<P> & {
+  /** Fetches the code ahead of the first draw; a failure is left for that draw to meet again. */
+  preload: () => void;
+};
+
 type Slot<P> = { props: P; retry: () => void };
 type Attempt<P> = LazyExoticComponent<ComponentType<Slot<P>>>;
 
@@ -19,11 +24,28 @@ type Attempt<P> = LazyExoticComponent<ComponentType<Slot<P>>>;
 export function retryableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
   views: RetryableLazyViews<P>,
-): ComponentType<P> {
+): RetryableLazyComponent<P> {
+  // One fetch at a time, shared by a preload and a draw; a failed one is not kept.
+  let fetching: Promise<ComponentType<P>> | null = null;
+  let arrived: ComponentType<P> | null = null;
+  const fetchCode = () => {
+    fetching ??= load().then(
+      (Loaded) => {
+        arrived = Loaded;
+        return Loaded;
+      },
+      (failure: unknown) => {
+        fetching = null;
+        throw failure;
+      },
+    );
+    return fetching;
+  };
+
   const attempt = (): Attempt<P> => {
     const component: Attempt<P> = lazy(async (): Promise<{ default: ComponentType<Slot<P>> }> => {
       try {
-        const Loaded = await load();
+        const Loaded = await fetchCode();
         return { default: ({ props }: Slot<P>) => <Loaded {...props} /> };
       } catch {
         // The next draw that asks, a retry or a later mount, starts a fresh fetch.
@@ -36,12 +58,19 @@ export function retryableLazy<P extends object>(
   let latest = attempt();
 
   function RetryableLazy(props: P) {
+    // Code fetched ahead draws in the first frame. Decided once per mount, so a mount that began
+    // with the loading view keeps its tree (and the component's state) when the code arrives.
+    const [Ready] = useState(() => arrived);
     const [Current, setCurrent] = useState(() => latest);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={views.loading(props)}>
         <Current props={props} retry={() => setCurrent(() => latest)} />
       </Suspense>
     );
   }
+  RetryableLazy.preload = () => {
+    fetchCode().catch(() => undefined);
+  };
   return RetryableLazy;
 }
