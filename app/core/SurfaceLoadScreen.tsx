@@ -1,4 +1,5 @@
 import type { Locale } from '@shared/rules/locales';
+import type { RetryableLazyViews } from './retryableLazy';
 import { CodeLoadState } from '@app/ui/CodeLoadState';
 import { MobileScreen } from '@app/ui/MobileScreen';
 
@@ -35,4 +36,23 @@ export function SurfaceLoadScreen({
       <CodeLoadState locale={locale} onRetry={onRetry} testIDPrefix="surface" />
     </MobileScreen>
   );
+}
+
+type FrameProps = { locale: Locale; onToggleLocale: () => void };
+
+/** The loading and failed views of a lazily loaded screen: this frame, named for that screen. */
+export function surfaceLoadViews<P extends FrameProps>(
+  surfaceName: (locale: Locale) => string,
+  back?: (props: P) => () => void,
+): RetryableLazyViews<P> {
+  const frame = (props: P, retry?: () => void) => (
+    <SurfaceLoadScreen
+      locale={props.locale}
+      surfaceName={surfaceName(props.locale)}
+      onToggleLocale={props.onToggleLocale}
+      onBack={back?.(props)}
+      onRetry={retry}
+    />
+  );
+  return { loading: (props) => frame(props), failed: frame };
 }

@@ -1,7 +1,7 @@
 import { retryableLazy } from './retryableLazy';
 import type { MobileAuthScreenProps } from './MobileAuthScreen';
 import type { MobileWorkspaceHubScreenProps } from './MobileWorkspaceHubScreen';
-import { SurfaceLoadScreen } from './SurfaceLoadScreen';
+import { surfaceLoadViews } from './SurfaceLoadScreen';
 import { t } from './text';
 
 // Sign-in and the account hub come after the entry screen, so their code stays out of the first
@@ -10,46 +10,16 @@ import { t } from './text';
 
 export const MobileAuthScreen = retryableLazy<MobileAuthScreenProps>(
   () => import('./MobileAuthScreen').then((module) => module.MobileAuthScreen),
-  {
-    loading: (props) => (
-      <SurfaceLoadScreen
-        locale={props.locale}
-        surfaceName={t(props.locale, 'Sign in', 'تسجيل الدخول')}
-        onToggleLocale={props.onToggleLocale}
-        onBack={props.onBack}
-      />
-    ),
-    failed: (props, retry) => (
-      <SurfaceLoadScreen
-        locale={props.locale}
-        surfaceName={t(props.locale, 'Sign in', 'تسجيل الدخول')}
-        onToggleLocale={props.onToggleLocale}
-        onBack={props.onBack}
-        onRetry={retry}
-      />
-    ),
-  },
+  surfaceLoadViews(
+    (locale) => t(locale, 'Sign in', 'تسجيل الدخول'),
+    (props) => props.onBack,
+  ),
 );
 
+// The hub is where a signed-in user starts: its frame has no way back.
 export const MobileWorkspaceHubScreen = retryableLazy<MobileWorkspaceHubScreenProps>(
   () => import('./MobileWorkspaceHubScreen').then((module) => module.MobileWorkspaceHubScreen),
-  {
-    loading: (props) => (
-      <SurfaceLoadScreen
-        locale={props.locale}
-        surfaceName={t(props.locale, 'Account', 'الحساب')}
-        onToggleLocale={props.onToggleLocale}
-      />
-    ),
-    failed: (props, retry) => (
-      <SurfaceLoadScreen
-        locale={props.locale}
-        surfaceName={t(props.locale, 'Account', 'الحساب')}
-        onToggleLocale={props.onToggleLocale}
-        onRetry={retry}
-      />
-    ),
-  },
+  surfaceLoadViews((locale) => t(locale, 'Account', 'الحساب')),
 );
 
 /** Fetches both screens' code ahead of the first tap that needs it. */
