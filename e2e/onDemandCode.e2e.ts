@@ -5,8 +5,9 @@ import { demoPhones, openFirstRun, requestCode, signIn } from './demoAccounts';
 import { expect, test } from './guardedTest';
 import { screenTitle } from './screenTitle';
 
-// Surfaces, the location picker and the REST calls arrive as files of their own the first time
-// they are needed.
+// Surfaces, the location picker, sign-in, the account hub and the REST calls arrive as files of
+// their own: sign-in and the hub once the first screen is up, the others the first time they are
+// needed.
 // These tests hold such a file back or refuse it once, as a slow or dropped connection would.
 
 /** Refuses the first request for a file matching `pattern`; later requests go through. */
@@ -114,4 +115,38 @@ test('a refused calls file fails the code request with the connection text, and 
   connected = true;
   await page.getByTestId('auth-request').click();
   await expect(page.getByText('Code sent.', { exact: true })).toBeVisible();
+});
+
+test('a sign-in file still on its way shows the sign-in frame until it arrives', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.context().route('**/MobileAuthScreen-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openFirstRun(page);
+  await page.getByTestId('entry-sign-in-button').click();
+  await expect(page.getByTestId('surface-loading')).toBeVisible();
+  await expect(screenTitle(page, 'Opening')).toBeVisible();
+  await expect(page.getByText('Sign in', { exact: true })).toBeVisible();
+  release();
+  await expect(page.getByTestId('auth-phone-field')).toBeVisible();
+  await expect(page.getByTestId('surface-loading')).toHaveCount(0);
+});
+
+test('a sign-in file refused while fetched ahead is fetched again at the tap', async ({
+  page,
+  consoleGuard,
+}) => {
+  const refused = page.waitForResponse(
+    (response) => response.url().includes('/MobileAuthScreen-') && response.status() === 503,
+  );
+  await refuseOnce(page, consoleGuard, '**/MobileAuthScreen-*.js');
+  await openFirstRun(page);
+  await refused;
+  await page.getByTestId('entry-sign-in-button').click();
+  await expect(page.getByTestId('auth-phone-field')).toBeVisible();
+  await expect(screenTitle(page, 'Not opened')).toHaveCount(0);
 });
