@@ -11,17 +11,18 @@ export type PointSearch = {
   areaName: string;
 };
 
-/**
- * Chooses a point the way the browser offers it: the picker shows its no-map card, so a person
- * types an area, takes the matching result and confirms it.
- */
-export async function pickPointBySearch(page: Page, search: PointSearch): Promise<void> {
-  await page.getByTestId(search.card).click();
-  // The picker slides in over the form; a closing one may still be on its way out.
-  const picker = page
+export type AreaSearch = Omit<PointSearch, 'card'>;
+
+/** The open picker with this title; a closing one may still be on its way out beside it. */
+function openPicker(page: Page, pickerTitle: string) {
+  return page
     .getByRole('dialog')
-    .filter({ has: page.getByRole('heading', { name: search.pickerTitle, exact: true }) });
-  await expect(picker.getByText('Map preview is unavailable', { exact: true })).toBeVisible();
+    .filter({ has: page.getByRole('heading', { name: pickerTitle, exact: true }) });
+}
+
+/** In the picker already open, types an area, takes the matching result and confirms it. */
+export async function chooseAreaInOpenPicker(page: Page, search: AreaSearch): Promise<void> {
+  const picker = openPicker(page, search.pickerTitle);
   await picker.getByTestId('location-search-input').fill(search.query);
   const result = picker
     .getByTestId('location-results-panel')
@@ -31,5 +32,17 @@ export async function pickPointBySearch(page: Page, search: PointSearch): Promis
   await expect(picker.getByTestId('location-selected-label')).toHaveText(search.areaName);
   await picker.getByTestId('location-confirm-button').click();
   await expect(picker).toHaveCount(0);
+}
+
+/**
+ * Chooses a point the way the browser offers it: the picker shows its no-map card, so a person
+ * types an area, takes the matching result and confirms it.
+ */
+export async function pickPointBySearch(page: Page, search: PointSearch): Promise<void> {
+  await page.getByTestId(search.card).click();
+  await expect(
+    openPicker(page, search.pickerTitle).getByText('Map preview is unavailable', { exact: true }),
+  ).toBeVisible();
+  await chooseAreaInOpenPicker(page, search);
   await expect(page.getByTestId(search.card)).toContainText(search.areaName);
 }

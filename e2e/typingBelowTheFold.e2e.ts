@@ -1,22 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { demoPhones, openFirstRun, signIn } from './demoAccounts';
 import { expect, test } from './guardedTest';
-
-/** Takes an area from the open picker's search (the browser shows no map) and confirms it. */
-async function pickArea(page: Page, pickerTitle: string, query: string, areaName: string) {
-  const picker = page
-    .getByRole('dialog')
-    .filter({ has: page.getByRole('heading', { name: pickerTitle, exact: true }) });
-  await picker.getByTestId('location-search-input').fill(query);
-  await picker
-    .getByTestId('location-results-panel')
-    .getByRole('button', { name: new RegExp(`^${areaName} `) })
-    .click();
-  await expect(picker.getByTestId('location-selected-label')).toHaveText(areaName);
-  await picker.getByTestId('location-confirm-button').click();
-  await expect(picker).toHaveCount(0);
-}
+import { chooseAreaInOpenPicker } from './pickPointBySearch';
 
 // A field low on the screen: the browser scrolls the caret into view at the first key, and that
 // scroll must not take the focus away, or every later key goes nowhere.
@@ -26,9 +10,17 @@ test('a driver types a whole number into the detour field at the foot of the rul
   await openFirstRun(page);
   await signIn(page, 'entry-drive-button', demoPhones.driverOnly);
   await page.getByTestId('driver-trip-start-card').click();
-  await pickArea(page, 'Choose your start point', 'khal', 'Khalda');
+  await chooseAreaInOpenPicker(page, {
+    pickerTitle: 'Choose your start point',
+    query: 'khal',
+    areaName: 'Khalda',
+  });
   // A first start point leads straight on to the destination's picker.
-  await pickArea(page, 'Choose your destination', 'Swei', 'Sweifieh');
+  await chooseAreaInOpenPicker(page, {
+    pickerTitle: 'Choose your destination',
+    query: 'Swei',
+    areaName: 'Sweifieh',
+  });
   await page.getByTestId('driver-set-trip-advance').click();
   await expect(page.getByTestId('driver-set-trip-vehicle-summary')).toBeVisible();
   await page.getByTestId('driver-set-trip-advance').click();

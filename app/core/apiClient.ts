@@ -1,4 +1,5 @@
 import type * as ApiCalls from './apiCalls';
+import { onDemand } from './onDemand';
 
 // The entry screen calls no API, so the calls and their record readers are fetched on the first
 // call (or on `preloadApiClient`) rather than with the first bundle. Every consumer imports the
@@ -22,23 +23,11 @@ type CallName = {
 // failure, so screens show their usual connection text rather than a module address.
 const loadFailedMessage = 'Network request failed.';
 
-let loaded: Calls | null = null;
-let loading: Promise<Calls> | null = null;
-
-function loadCalls(): Promise<Calls> {
-  loading ??= import('./apiCalls').then(
-    (calls) => {
-      loaded = calls;
-      return calls;
-    },
-    (failure: unknown) => {
-      // A failed fetch is not kept: the next call fetches again.
-      loading = null;
-      throw new TypeError(loadFailedMessage, { cause: failure });
-    },
-  );
-  return loading;
-}
+const calls = onDemand<Calls>(() =>
+  import('./apiCalls').catch((failure: unknown) => {
+    throw new TypeError(loadFailedMessage, { cause: failure });
+  }),
+);
 
 /**
  * The call of that name, typed exactly as the real one. Once the module is in, a call goes straight
@@ -46,16 +35,18 @@ function loadCalls(): Promise<Calls> {
  */
 function lazyCall<Name extends CallName>(name: Name): Calls[Name] {
   // The one place the name meets the function: the export's type is the real call's own.
-  const run = (calls: Calls, args: unknown[]) =>
-    (calls[name] as (...args: unknown[]) => Promise<unknown>)(...args);
-  const call = (...args: unknown[]) =>
-    loaded ? run(loaded, args) : loadCalls().then((calls) => run(calls, args));
+  const run = (loaded: Calls, args: unknown[]) =>
+    (loaded[name] as (...args: unknown[]) => Promise<unknown>)(...args);
+  const call = (...args: unknown[]) => {
+    const loaded = calls.current();
+    return loaded ? run(loaded, args) : calls.get().then((fetched) => run(fetched, args));
+  };
   return call as Calls[Name];
 }
 
 /** Starts fetching the calls' code without waiting; a failure is left for the next call to retry. */
 export function preloadApiClient(): void {
-  loadCalls().catch(() => undefined);
+  calls.get().catch(() => undefined);
 }
 
 // Sign-in and account

@@ -1,6 +1,8 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
 
+import { onDemand } from './onDemand';
+
 export type RetryableLazyViews<P> = {
   /** Drawn while the component's code is on its way. */
   loading: (props: P) => ReactNode;
@@ -26,26 +28,12 @@ export function retryableLazy<P extends object>(
   views: RetryableLazyViews<P>,
 ): RetryableLazyComponent<P> {
   // One fetch at a time, shared by a preload and a draw; a failed one is not kept.
-  let fetching: Promise<ComponentType<P>> | null = null;
-  let arrived: ComponentType<P> | null = null;
-  const fetchCode = () => {
-    fetching ??= load().then(
-      (Loaded) => {
-        arrived = Loaded;
-        return Loaded;
-      },
-      (failure: unknown) => {
-        fetching = null;
-        throw failure;
-      },
-    );
-    return fetching;
-  };
+  const code = onDemand(load);
 
   const attempt = (): Attempt<P> => {
     const component: Attempt<P> = lazy(async (): Promise<{ default: ComponentType<Slot<P>> }> => {
       try {
-        const Loaded = await fetchCode();
+        const Loaded = await code.get();
         return { default: ({ props }: Slot<P>) => <Loaded {...props} /> };
       } catch {
         // The next draw that asks, a retry or a later mount, starts a fresh fetch.
@@ -60,7 +48,7 @@ export function retryableLazy<P extends object>(
   function RetryableLazy(props: P) {
     // Code fetched ahead draws in the first frame. Decided once per mount, so a mount that began
     // with the loading view keeps its tree (and the component's state) when the code arrives.
-    const [Ready] = useState(() => arrived);
+    const [Ready] = useState(() => code.current());
     const [Current, setCurrent] = useState(() => latest);
     if (Ready) return <Ready {...props} />;
     return (
@@ -70,7 +58,7 @@ export function retryableLazy<P extends object>(
     );
   }
   RetryableLazy.preload = () => {
-    fetchCode().catch(() => undefined);
+    code.get().catch(() => undefined);
   };
   return RetryableLazy;
 }

@@ -8,7 +8,7 @@ import type { SafeAreaRootProps } from './safeAreaRootContract';
 const sides = ['top', 'bottom', 'left', 'right'] as const;
 
 /** The page's safe-area padding, read from a hidden probe, and the page's size. */
-export function measurePageMetrics(): Metrics {
+function measurePageMetrics(): Metrics {
   const probe = document.createElement('div');
   Object.assign(probe.style, {
     position: 'fixed',
