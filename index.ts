@@ -2,6 +2,10 @@ import { registerRootComponent } from 'expo';
 import { startDemoPlatform } from './demo/startDemoPlatform';
 import { App } from './app/core/App';
 import { beginLaunchStartup } from './app/core/shellStartup';
+import { layoutDirection } from './app/platform/layoutDirection';
+
+// Before anything is laid out: the app mirrors each row itself for Arabic.
+layoutDirection.keepLeftToRight();
 
 // The demo build answers the platform's REST API in the browser before the first screen asks.
 // Other builds resolve startDemoPlatform to a no-op (metro.config.js), so no stand-in ships.

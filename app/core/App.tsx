@@ -11,7 +11,7 @@ void splashScreen.keepVisible().catch(() => undefined);
 
 /** The root component the platform starts. */
 export function App() {
-  useEffect(() => statusBar.showDarkContent(), []);
+  useEffect(() => statusBar.showLightContent(), []);
   return (
     <SafeAreaRoot>
       <MobileAppShell />

@@ -48,7 +48,21 @@ describe('the base address', () => {
     expect(isLocalMobileApiBaseUrl(value)).toBe(expected);
   });
 
-  it('normalises by trimming and dropping every trailing slash', () => {
-    expect(normalizeMobileApiBaseUrl(' https://a.example//// ')).toBe('https://a.example');
+  it.each([
+    ['trailing slashes and blanks', ' https://a.example//// ', 'https://a.example'],
+    ['slashes inside the path', 'https://a.example//v1//', 'https://a.example//v1'],
+    ['nothing but slashes', '///', ''],
+    ['no slash at the end', 'https://a.example/v1', 'https://a.example/v1'],
+  ])('normalises %s', (_name, value, expected) => {
+    expect(normalizeMobileApiBaseUrl(value)).toBe(expected);
+  });
+
+  it('normalises a long run of slashes in linear time', () => {
+    // A backtracking trailing-slash pattern took seconds on this input.
+    const slashes = '/'.repeat(40_000);
+    const started = performance.now();
+    expect(normalizeMobileApiBaseUrl(`https://x${slashes}a`)).toBe(`https://x${slashes}a`);
+    expect(normalizeMobileApiBaseUrl(`https://x${slashes}`)).toBe('https://x');
+    expect(performance.now() - started).toBeLessThan(200);
   });
 });

@@ -6,8 +6,14 @@ export const MOBILE_PRODUCTION_API_BASE_URL = 'https://api.korvik.app';
 
 const localMobileApiHosts: readonly string[] = ['127.0.0.1', 'localhost', '10.0.2.2'];
 
+/** The address trimmed, without its trailing slashes. */
 export function normalizeMobileApiBaseUrl(value: string): string {
-  return value.trim().replace(/\/+$/, '');
+  const trimmed = value.trim();
+  // Walked back by hand: a `/\/+$/` replace retries the run of slashes from each of its starts,
+  // which is quadratic in the run's length for an address whose slashes are followed by more text.
+  let end = trimmed.length;
+  while (end > 0 && trimmed.charCodeAt(end - 1) === 0x2f) end -= 1;
+  return trimmed.slice(0, end);
 }
 
 function parseAbsoluteUrl(value: string): URL | null {

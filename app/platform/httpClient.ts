@@ -41,14 +41,35 @@ function readTextUntilAborted(response: Response, signal: AbortSignal): Promise<
   });
 }
 
+const noReplyMessage = 'Network request failed.';
+
+/**
+ * The client's transport failure for a fetch that got no reply. Browsers reject with a TypeError,
+ * but the phones' fetch rejects with an error class of its own ("fetch failed: ..."), which callers
+ * could not tell from any other failure; its message and the original (as `cause`) are kept.
+ */
+function transportFailure(failure: unknown): TypeError {
+  if (failure instanceof TypeError) return failure;
+  const message =
+    failure instanceof Error && failure.message !== '' ? failure.message : noReplyMessage;
+  return new TypeError(message, { cause: failure });
+}
+
 async function send(request: HttpRequest): Promise<HttpReply> {
-  // The global is looked up per call: it is what the platform (or a test's interceptor) provides now.
-  const response = await fetch(request.url, {
-    method: request.method,
-    headers: request.headers,
-    body: request.body,
-    signal: request.signal,
-  });
+  let response: Response;
+  try {
+    // The global is looked up per call: it is what the platform (or a test's interceptor) provides.
+    response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+      signal: request.signal,
+    });
+  } catch (failure) {
+    // The caller's own abort stays what it is: the caller tells a time-out from a lost connection.
+    if (request.signal.aborted) throw failure;
+    throw transportFailure(failure);
+  }
   return {
     status: response.status,
     readText: () => readTextUntilAborted(response, request.signal),

@@ -4,7 +4,7 @@ import type { StatusBarContract } from './statusBarContract';
 
 /** The system status bar; browsers have none, and the call does nothing there. */
 export const statusBar = {
-  showDarkContent() {
-    StatusBar.setStyle('dark');
+  showLightContent() {
+    StatusBar.setStyle('light');
   },
 } satisfies StatusBarContract;

@@ -1,4 +1,4 @@
 export type StatusBarContract = {
-  /** Dark icons and text in the system status bar. */
-  showDarkContent: () => void;
+  /** Light icons and text in the system status bar, readable over the app's dark header. */
+  showLightContent: () => void;
 };
