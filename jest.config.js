@@ -17,7 +17,7 @@ const esmOnly = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/app', '<rootDir>/shared', '<rootDir>/demo'],
+  roots: ['<rootDir>/app', '<rootDir>/shared', '<rootDir>/demo', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   // The first render in a cold worker takes several seconds.

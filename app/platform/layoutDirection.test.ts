@@ -23,7 +23,7 @@ describe('the system layout direction', () => {
       jest.spyOn(I18nManager, 'forceRTL').mockImplementation((force) => {
         calls.push(`forceRTL(${String(force)})`);
       });
-      jest.requireActual<unknown>('../../index');
+      jest.requireActual<object>('../../index');
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
 
