@@ -650,7 +650,7 @@ describe('DriverReviewSurface delivery, preview', () => {
 
     expect(screen.getByText(`Preview code: ${DRIVER_REVIEW_MOBILE_OTP}`)).toBeTruthy();
     expect(field.props.placeholder).toBe(DRIVER_REVIEW_MOBILE_OTP);
-    expect(field.props.maxLength).toBe(4);
+    expect(field.props.maxLength).toBeUndefined();
     expect(screen.getByText('Awaiting code')).toBeTruthy();
     expect(screen.getByText('Pending')).toBeTruthy();
 

@@ -35,9 +35,10 @@ export const ChoiceGroup = memo(function ChoiceGroup({
   testID = 'choice',
 }: ChoiceGroupProps) {
   const chosen = selectedSet(selected);
+  const align = textAlignStyle(locale);
   return (
     <View style={styles.group}>
-      <Text style={[styles.label, textAlignStyle(locale)]}>{label}</Text>
+      <Text style={[styles.label, align]}>{label}</Text>
       <View
         style={[styles.chips, { flexDirection: rowDirection(locale) }]}
         testID={`${testID}-row`}
@@ -60,7 +61,7 @@ export const ChoiceGroup = memo(function ChoiceGroup({
                 pressed && styles.pressed,
               ]}
             >
-              <Text style={[styles.chipText, isSelected && styles.selectedText]}>
+              <Text style={[styles.chipText, isSelected && styles.selectedText, align]}>
                 {option.label}
               </Text>
             </Pressable>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { Locale } from '@shared/rules/locales';
+import { sanitizeOtpDigits } from '@app/core/digitInput';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { FormField } from './FormField';
 import type { FormFieldProps } from './FormField';
@@ -56,7 +57,7 @@ describe('FormField', () => {
       correct: false,
       hint: 'oneTimeCode',
       autoComplete: 'one-time-code',
-      maxLength: 4,
+      maxLength: undefined,
       direction: ltr,
     },
     {
@@ -155,12 +156,51 @@ describe('FormField', () => {
     expect(screen.getByLabelText('Phone')).toHaveDisplayValue('+9 ٧');
   });
 
-  it('takes at most four characters in an "otp" field', async () => {
-    renderWithProviders(<ControlledField locale="ar" label="Code" fieldKind="otp" />);
+  describe('"otp" field with the screens\' cleaning', () => {
+    // The screens store only the digits of what reaches them, at most four.
+    function CodeField({ onChangeText }: { onChangeText?: (text: string) => void }) {
+      const [code, setCode] = useState('');
+      return (
+        <FormField
+          locale="ar"
+          label="Code"
+          fieldKind="otp"
+          value={code}
+          onChangeText={(text) => {
+            onChangeText?.(text);
+            setCode(sanitizeOtpDigits(text));
+          }}
+        />
+      );
+    }
 
-    await userEvent.setup().type(screen.getByLabelText('Code'), '123456');
+    // A phone cuts pasted text at the input's native maxLength before the change is reported.
+    function paste(input: ReturnType<typeof screen.getByLabelText>, text: string) {
+      const maxLength: unknown = input.props.maxLength;
+      fireEvent.changeText(input, typeof maxLength === 'number' ? text.slice(0, maxLength) : text);
+    }
 
-    expect(screen.getByLabelText('Code')).toHaveDisplayValue('1234');
+    it.each([
+      { name: 'a message holding the code', pasted: 'Your code is 1234' },
+      { name: 'spaced digits', pasted: '1 2 3 4' },
+      { name: 'more than four digits', pasted: 'Code: 1234 (ref 5678)' },
+    ])('keeps the code of a pasted text: $name', ({ pasted }) => {
+      const onChangeText = jest.fn();
+      renderWithProviders(<CodeField onChangeText={onChangeText} />);
+
+      paste(screen.getByLabelText('Code'), pasted);
+
+      expect(onChangeText).toHaveBeenCalledWith(pasted);
+      expect(screen.getByLabelText('Code')).toHaveDisplayValue('1234');
+    });
+
+    it('keeps four digits of a code typed on past them', async () => {
+      renderWithProviders(<CodeField />);
+
+      await userEvent.setup().type(screen.getByLabelText('Code'), '123456');
+
+      expect(screen.getByLabelText('Code')).toHaveDisplayValue('1234');
+    });
   });
 
   it.each([

@@ -71,7 +71,6 @@ export const FormField = memo(function FormField({
         autoComplete={
           behavior.textContentType ? autoCompleteHints[behavior.textContentType] : undefined
         }
-        maxLength={behavior.maxLength}
         style={[
           styles.input,
           multiline && styles.multiline,

@@ -25,4 +25,14 @@ describe('MobileAppHeader', () => {
     expect(screen.getByLabelText('korvik')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
+
+  it.each([
+    { locale: 'en', edge: 'flex-start', side: 'left' },
+    { locale: 'ar', edge: 'flex-end', side: 'right' },
+  ] as const)('keeps the logo at the $side-hand edge in "$locale"', ({ locale, edge }) => {
+    renderWithProviders(<MobileAppHeader locale={locale} onToggleLocale={jest.fn()} />);
+
+    // The block takes the free width, so its cross-axis alignment places the logo in it.
+    expect(screen.getByTestId('app-header-brand')).toHaveStyle({ flex: 1, alignItems: edge });
+  });
 });

@@ -4,7 +4,7 @@ import { featherIcon } from '@app/platform/featherIcon';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/core/text';
-import { rowDirection } from './directionAndFormat';
+import { isRtl, rowDirection } from './directionAndFormat';
 import { colors, radii, spacing, states } from './theme';
 
 const { FeatherIcon } = featherIcon;
@@ -32,7 +32,10 @@ export const MobileAppHeader = memo(function MobileAppHeader({
   return (
     <View style={[styles.strip, { paddingTop: topRoom }]} testID="app-header">
       <View style={[styles.row, { flexDirection: direction }]} testID="app-header-row">
-        <View style={styles.brand}>
+        <View
+          style={[styles.brand, isRtl(locale) && styles.brandAtRight]}
+          testID="app-header-brand"
+        >
           <Image
             source={brandLogo}
             style={styles.logo}
@@ -73,8 +76,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   row: { minHeight: 64, alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
-  // The logo keeps the block's left edge in both languages.
+  // The reversed row puts the brand block at the right in Arabic; the logo then keeps to the
+  // block's right-hand edge, so it stands at the outer edge of the strip in both languages.
   brand: { flex: 1, alignItems: 'flex-start' },
+  brandAtRight: { alignItems: 'flex-end' },
   logo: { width: 92, height: 64 },
   languageButton: {
     minHeight: 36,

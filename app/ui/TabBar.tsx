@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
-import { rowDirection } from './directionAndFormat';
+import { rowDirection, textAlignStyle } from './directionAndFormat';
 import { colors, radii, spacing, states } from './theme';
 
 export type TabBarItem = {
@@ -18,6 +18,7 @@ export type TabBarProps = {
 };
 
 export function TabBar({ locale, items, active, onSelect, testID = 'tab' }: TabBarProps) {
+  const align = textAlignStyle(locale);
   return (
     <ScrollView
       horizontal
@@ -41,7 +42,7 @@ export function TabBar({ locale, items, active, onSelect, testID = 'tab' }: TabB
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.label, isActive && styles.activeLabel]}>{item.label}</Text>
+            <Text style={[styles.label, isActive && styles.activeLabel, align]}>{item.label}</Text>
           </Pressable>
         );
       })}

@@ -4,7 +4,6 @@ export type MobileFieldBehavior = {
   autoCapitalize: 'none' | 'sentences';
   autoCorrect: boolean;
   textContentType?: 'telephoneNumber' | 'oneTimeCode';
-  maxLength?: number;
 };
 
 /** Input settings of a field kind; the keyboard and the direction are chosen elsewhere. */
@@ -15,6 +14,5 @@ export function getMobileFieldBehavior(kind: unknown): MobileFieldBehavior {
     autoCorrect: settings.autoCorrect,
   };
   if (settings.textContentType !== undefined) behavior.textContentType = settings.textContentType;
-  if (settings.maxLength !== undefined) behavior.maxLength = settings.maxLength;
   return behavior;
 }

@@ -8,7 +8,6 @@ export type MobileFieldKindSettings = {
   autoCapitalize: 'none' | 'sentences';
   autoCorrect: boolean;
   textContentType?: 'telephoneNumber' | 'oneTimeCode';
-  maxLength?: number;
   /** Codes, phones and numbers read the same way in both languages, so they never follow the locale. */
   direction: MobileFieldDirection;
 };
@@ -22,11 +21,12 @@ export const mobileFieldKindSettings = {
     direction: 'ltr',
   },
   token: { autoCapitalize: 'none', autoCorrect: false, direction: 'ltr' },
+  // No native length cap on codes: it would cut a pasted "Your code is 1234" before the screen's
+  // cleaning picks the digits out. The cleaning keeps at most four digits itself.
   otp: {
     autoCapitalize: 'none',
     autoCorrect: false,
     textContentType: 'oneTimeCode',
-    maxLength: 4,
     direction: 'ltr',
   },
   numeric: { autoCapitalize: 'none', autoCorrect: false, direction: 'ltr' },

@@ -11,6 +11,7 @@ import { ListCard } from './ListCard';
 import { MetricRow } from './MetricRow';
 import { MobileAppHeader } from './MobileAppHeader';
 import { MobileScreen } from './MobileScreen';
+import { TabBar } from './TabBar';
 
 const navItems = [
   { key: 'dashboard', label: 'Home', icon: 'home' },
@@ -89,20 +90,78 @@ describe('rows in the locale direction', () => {
     expect(screen.getByTestId(rowTestID)).toHaveStyle({ flexDirection: 'row-reverse' });
   });
 
-  it.each([
+  const alignments = [
     { locale: 'en', align: { textAlign: 'left', writingDirection: 'ltr' } },
     { locale: 'ar', align: { textAlign: 'right', writingDirection: 'rtl' } },
-  ] as const)('aligns the texts of a row for "$locale"', ({ locale, align }) => {
-    renderWithProviders(
-      <>
-        <ListCard locale={locale} title="Order" subtitle="Amman" />
-        <MetricRow locale={locale} label="Price" value="3 JOD" />
-        <MobileScreen locale={locale} title="Orders" description="All of them" />
-      </>,
-    );
+  ] as const;
 
-    for (const text of ['Order', 'Amman', 'Price', '3 JOD', 'Orders', 'All of them']) {
-      expect(screen.getByText(text)).toHaveStyle(align);
-    }
-  });
+  const textsOfRows: { name: string; texts: string[]; draw: (locale: Locale) => ReactElement }[] = [
+    {
+      name: 'ListCard',
+      texts: ['Order', 'Amman'],
+      draw: (locale) => <ListCard locale={locale} title="Order" subtitle="Amman" />,
+    },
+    {
+      name: 'MetricRow',
+      texts: ['Price', '3 JOD'],
+      draw: (locale) => <MetricRow locale={locale} label="Price" value="3 JOD" />,
+    },
+    {
+      name: 'MobileScreen header',
+      texts: ['Orders', 'All of them'],
+      draw: (locale) => <MobileScreen locale={locale} title="Orders" description="All of them" />,
+    },
+    {
+      name: 'ChoiceGroup label and chips',
+      texts: ['Size', 'Small', 'Large'],
+      draw: (locale) => (
+        <ChoiceGroup
+          locale={locale}
+          label="Size"
+          options={[
+            { value: 'small', label: 'Small' },
+            { value: 'large', label: 'Large' },
+          ]}
+          selected="small"
+          onSelect={jest.fn()}
+        />
+      ),
+    },
+    {
+      name: 'TabBar labels',
+      texts: ['Open', 'Closed'],
+      draw: (locale) => (
+        <TabBar
+          locale={locale}
+          items={[
+            { key: 'open', label: 'Open' },
+            { key: 'closed', label: 'Closed' },
+          ]}
+          active="open"
+          onSelect={jest.fn()}
+        />
+      ),
+    },
+    {
+      name: 'BottomNavigationBar labels',
+      texts: ['Home', 'Orders'],
+      draw: (locale) => (
+        <BottomNavigationBar
+          locale={locale}
+          items={navItems}
+          active="orders"
+          onSelect={jest.fn()}
+        />
+      ),
+    },
+  ];
+
+  it.each(textsOfRows.flatMap((row) => alignments.map((alignment) => ({ ...row, ...alignment }))))(
+    '$name aligns its texts for "$locale"',
+    ({ texts, draw, locale, align }) => {
+      renderWithProviders(draw(locale));
+
+      for (const text of texts) expect(screen.getByText(text)).toHaveStyle(align);
+    },
+  );
 });

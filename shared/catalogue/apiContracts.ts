@@ -1,6 +1,7 @@
 // The API contract catalogue: the platform's REST operations as data, with bilingual summaries and
 // example bodies. The examples tell one story (order KRV-1042 on trip TRP-1001, one April
 // afternoon); they illustrate the bodies and nothing validates against them.
+import { deepFreeze } from '../rules/deepFreeze';
 import type { LocalizedText } from '../rules/locales';
 import type { PrototypeFormKey } from './prototypeForms';
 
@@ -1647,8 +1648,11 @@ const catalogue = [
 
 export type ApiContractId = (typeof catalogue)[number]['id'];
 
-/** The 47 contracts keyed by id, in catalogue order. */
-export const apiContracts: Readonly<Record<ApiContractId, ApiContract>> = Object.freeze(
+/**
+ * The 47 contracts keyed by id, in catalogue order. Frozen down to the examples' members: the
+ * examples share their sample records, so a change to one would show in others.
+ */
+export const apiContracts: Readonly<Record<ApiContractId, ApiContract>> = deepFreeze(
   Object.fromEntries(catalogue.map((entry) => [entry.id, entry])) as Record<
     ApiContractId,
     ApiContract

@@ -6,12 +6,20 @@ import {
   appNavGroups,
   appRoleLabels,
   appScreens,
+  capacityTierLabels,
+  capacityTiers,
+  deliveryCategories,
+  deliveryCategoryLabels,
+  getContractsForForm,
   getPrototypeFormDefinition,
   homeHighlights,
   marketingNav,
   publicPages,
+  routeAreas,
   sampleRouteStory,
+  validatePrototypeForm,
 } from '@shared/rules';
+import type { PrototypeFormKey } from '@shared/rules';
 import * as sharedPackage from '@shared/rules';
 
 function runs(values: readonly string[]): [string, number][] {
@@ -186,5 +194,90 @@ describe('bilingual texts of the catalogue', () => {
       'catalogue',
     );
     expect(found).toEqual([]);
+  });
+
+  it('writes the numbers of every Arabic text in the ASCII digits of its English text', () => {
+    const formKeys: PrototypeFormKey[] = ['auth', 'order', 'trip', 'otp', 'issue'];
+    const pairs: { path: string; en: string; ar: string }[] = [];
+    (function collect(value: unknown, path: string) {
+      if (Array.isArray(value)) value.forEach((item, index) => collect(item, `${path}[${index}]`));
+      else if (value !== null && typeof value === 'object') {
+        const pair = value as { en?: unknown; ar?: unknown };
+        if (typeof pair.en === 'string' && typeof pair.ar === 'string') {
+          pairs.push({ path, en: pair.en, ar: pair.ar });
+        } else {
+          for (const [member, item] of Object.entries(value)) collect(item, `${path}.${member}`);
+        }
+      }
+    })(
+      {
+        apiContracts,
+        marketingNav,
+        publicPages,
+        homeHighlights,
+        sampleRouteStory,
+        appScreens,
+        forms,
+        // The check messages hold numbers too ("between 5 and 60 minutes").
+        messages: formKeys.map((key) => validatePrototypeForm(key, {})),
+      },
+      'catalogue',
+    );
+    const numbers = (text: string) => text.match(/[0-9]+/g) ?? [];
+    const easternDigit = /[\u0660-\u0669\u06F0-\u06F9]/;
+
+    // The walk reaches the metrics, the examples' texts and the check messages.
+    expect(pairs.map((pair) => pair.path)).toEqual(
+      expect.arrayContaining([
+        'catalogue.appScreens[0].metrics[2].value',
+        'catalogue.apiContracts.listNotifications.responseExample.items[0].title',
+        'catalogue.messages[2][5].message',
+      ]),
+    );
+    expect(
+      pairs
+        .filter(({ en, ar }) => easternDigit.test(ar) || numbers(ar).join() !== numbers(en).join())
+        .map(({ path, en, ar }) => `${path}: ${en} / ${ar}`),
+    ).toEqual([]);
+  });
+});
+
+describe('catalogue records at run time', () => {
+  // The paths of every object or array inside the value that can still be changed.
+  function writablePaths(value: unknown, path: string, found: string[] = []): string[] {
+    if (value !== null && typeof value === 'object') {
+      if (!Object.isFrozen(value)) found.push(path);
+      for (const [member, item] of Object.entries(value))
+        writablePaths(item, `${path}.${member}`, found);
+    }
+    return found;
+  }
+
+  it.each([
+    { name: 'apiContracts', record: () => apiContracts },
+    { name: 'the contracts of a form', record: () => getContractsForForm('order') },
+    { name: 'appName', record: () => appName },
+    { name: 'marketingNav', record: () => marketingNav },
+    { name: 'publicPages', record: () => publicPages },
+    { name: 'homeHighlights', record: () => homeHighlights },
+    { name: 'sampleRouteStory', record: () => sampleRouteStory },
+    { name: 'appScreens', record: () => appScreens },
+    { name: 'appRoleLabels', record: () => appRoleLabels },
+    { name: 'appNavGroups', record: () => appNavGroups },
+    ...(['auth', 'order', 'trip', 'otp', 'issue'] as const).map((key) => ({
+      name: `the ${key} form`,
+      record: () => getPrototypeFormDefinition(key),
+    })),
+    // The shared tables the forms' options are taken from.
+    { name: 'routeAreas', record: () => routeAreas },
+    { name: 'deliveryCategories', record: () => deliveryCategories },
+    { name: 'deliveryCategoryLabels', record: () => deliveryCategoryLabels },
+    { name: 'capacityTiers', record: () => capacityTiers },
+    { name: 'capacityTierLabels', record: () => capacityTierLabels },
+  ])('$name is frozen at every depth', ({ name, record }) => {
+    const value = record();
+
+    expect(value).toBeDefined();
+    expect(writablePaths(value, name)).toEqual([]);
   });
 });

@@ -1,4 +1,9 @@
-import { capacityTierLabels, deliveryCategoryLabels, routeAreas } from '../rules/routeAreas';
+import {
+  capacityTierLabels,
+  capacityTiers,
+  deliveryCategoryLabels,
+  routeAreas,
+} from '../rules/routeAreas';
 import type { PrototypeFormKey, PrototypeFormValues } from './prototypeForms';
 import { getPrototypeFormDefinition, validatePrototypeForm } from './prototypeForms';
 
@@ -109,6 +114,43 @@ describe('getPrototypeFormDefinition', () => {
       'driver',
       'recipient',
     ]);
+  });
+
+  it.each([
+    {
+      name: 'route-area',
+      form: 'order',
+      field: 'pickupAreaCode',
+      labels: () => routeAreas.map((area) => area.label),
+    },
+    {
+      name: 'delivery-category',
+      form: 'order',
+      field: 'category',
+      labels: () => Object.values(deliveryCategoryLabels),
+    },
+    {
+      name: 'capacity-tier',
+      form: 'trip',
+      field: 'capacityTier',
+      labels: () => capacityTiers.map((tier) => capacityTierLabels[tier]),
+    },
+  ] as const)('gives the $name options copies of the shared labels', ({ form, field, labels }) => {
+    const options =
+      getPrototypeFormDefinition(form)?.fields.find((entry) => entry.name === field)?.options ?? [];
+    const shared = labels();
+
+    expect(options.map((option) => option.label)).toEqual(shared);
+    expect(options.filter((option, index) => option.label === shared[index])).toEqual([]);
+  });
+
+  it('cannot change a route area through an option label', () => {
+    const option = getPrototypeFormDefinition('trip')?.fields[0]?.options?.[0];
+    if (!option) throw new Error('no route-area option');
+
+    expect(Reflect.set(option.label, 'en', 'Elsewhere')).toBe(false);
+    expect(option.label.en).toBe('Dahiyat Al-Rasheed');
+    expect(routeAreas[0].label.en).toBe('Dahiyat Al-Rasheed');
   });
 });
 

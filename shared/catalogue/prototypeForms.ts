@@ -1,5 +1,6 @@
 // The five prototype forms of the product catalogue: bilingual definitions of what the platform asks
 // of a user at five moments, and the checks that turn filled-in values into messages per field.
+import { deepFreeze } from '../rules/deepFreeze';
 import type { LocalizedText } from '../rules/locales';
 import { validateCreateOrderInput, validateVerifyDeliveryOtpInput } from '../rules/orderRules';
 import {
@@ -70,18 +71,19 @@ function sameInBothLanguages(text: string): LocalizedText {
 }
 
 // The option lists are taken from the shared tables once, as they stand when the catalogue loads.
+// Each option holds its own copy of the label, so the forms never hand out the tables' own pairs.
 const routeAreaOptions: readonly PrototypeFormOption[] = routeAreas.map((area) => ({
   value: area.code,
-  label: area.label,
+  label: { ...area.label },
 }));
 
 const deliveryCategoryOptions: readonly PrototypeFormOption[] = Object.entries(
   deliveryCategoryLabels,
-).map(([value, label]) => ({ value, label }));
+).map(([value, label]) => ({ value, label: { ...label } }));
 
 const capacityTierOptions: readonly PrototypeFormOption[] = capacityTiers.map((tier) => ({
   value: tier,
-  label: capacityTierLabels[tier],
+  label: { ...capacityTierLabels[tier] },
 }));
 
 const vehicleTypeLabels: Readonly<Record<(typeof tripVehicleTypes)[number], LocalizedText>> = {
@@ -104,11 +106,12 @@ function initialValuesOf(fields: readonly PrototypeFormField[], values: Record<s
   return Object.fromEntries(fields.map((field) => [field.name, values[field.name] ?? '']));
 }
 
+// A definition is handed out as the same record on every call, so it is frozen with all it holds.
 function defineForm(
   form: Omit<PrototypeFormDefinition, 'initialValues'>,
   initial: Record<string, string>,
 ): PrototypeFormDefinition {
-  return { ...form, initialValues: initialValuesOf(form.fields, initial) };
+  return deepFreeze({ ...form, initialValues: initialValuesOf(form.fields, initial) });
 }
 
 const authForm = defineForm(

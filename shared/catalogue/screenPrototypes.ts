@@ -1,5 +1,6 @@
 // The 37 screens of the product prototype and the navigation groups that list them by role.
 // Internal to the catalogue: siteContent.ts passes these names on.
+import { deepFreeze } from '../rules/deepFreeze';
 import type { LocalizedText } from '../rules/locales';
 import type { PrototypeFormKey } from './prototypeForms';
 
@@ -82,13 +83,13 @@ function screen(record: PrototypeScreen): PrototypeScreen {
   return record;
 }
 
-export const appRoleLabels: Readonly<Record<PrototypeRole, LocalizedText>> = {
+export const appRoleLabels: Readonly<Record<PrototypeRole, LocalizedText>> = deepFreeze({
   shared: pair('Shared', 'مشترك'),
   sender: pair('Merchant', 'التاجر'),
   driver: pair('Driver', 'السائق'),
   recipient: pair('Recipient', 'المستلم'),
   admin: pair('Admin', 'الإدارة'),
-};
+});
 
 const eyebrows: Readonly<Record<PrototypeRole, LocalizedText>> = {
   shared: pair('Shared setup', 'إعداد مشترك'),
@@ -125,7 +126,7 @@ const sharedScreens: PrototypeScreen[] = [
     metrics: [
       metric(pair('Languages', 'اللغات'), same('2')),
       metric(pair('Layout directions', 'اتجاهات العرض'), same('RTL + LTR')),
-      metric(pair('Switch any time', 'التبديل في أي وقت'), pair('1 tap', 'نقرة واحدة')),
+      metric(pair('Switch any time', 'التبديل في أي وقت'), pair('1 tap', '1 نقرة')),
     ],
     panels: [
       {
@@ -1621,20 +1622,25 @@ const adminScreens: PrototypeScreen[] = [
   }),
 ];
 
-/** The 37 screens: shared, then sender, driver, recipient and admin, in that order. */
-export const appScreens: readonly PrototypeScreen[] = [
+/**
+ * The 37 screens: shared, then sender, driver, recipient and admin, in that order. Frozen with all
+ * they hold: the screens share text pairs, so a change to one would show on others.
+ */
+export const appScreens: readonly PrototypeScreen[] = deepFreeze([
   ...sharedScreens,
   ...senderScreens,
   ...driverScreens,
   ...recipientScreens,
   ...adminScreens,
-];
+]);
 
 // Derived rather than written out, so a screen added above is listed in its role's group.
-export const appNavGroups: readonly PrototypeNavGroup[] = prototypeRoles.map((role) => ({
-  role,
-  label: appRoleLabels[role],
-  screens: appScreens
-    .filter((entry) => entry.role === role)
-    .map(({ slug, navLabel }) => ({ slug, navLabel })),
-}));
+export const appNavGroups: readonly PrototypeNavGroup[] = deepFreeze(
+  prototypeRoles.map((role) => ({
+    role,
+    label: appRoleLabels[role],
+    screens: appScreens
+      .filter((entry) => entry.role === role)
+      .map(({ slug, navLabel }) => ({ slug, navLabel })),
+  })),
+);

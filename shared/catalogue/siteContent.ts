@@ -1,6 +1,7 @@
 // The public web site's bilingual content, and (passed on from screenPrototypes.ts) the screen
 // prototypes that its pages lead into. The site lies at "/" and "/<page key>"; the prototypes at
 // "/app/<slug segments>".
+import { deepFreeze } from '../rules/deepFreeze';
 import type { LocalizedText } from '../rules/locales';
 import type { CatalogueLink } from './screenPrototypes';
 
@@ -72,9 +73,10 @@ function section(
   return { title: pair(titleEn, titleAr), body: pair(bodyEn, bodyAr) };
 }
 
-export const appName: LocalizedText = pair('korvik', 'كورفيك');
+// Every record below is frozen: the site and the prototype browser read one copy.
+export const appName: LocalizedText = deepFreeze(pair('korvik', 'كورفيك'));
 
-export const publicPages: readonly PublicPage[] = [
+export const publicPages: readonly PublicPage[] = deepFreeze([
   {
     key: 'how-it-works',
     href: '/how-it-works',
@@ -282,15 +284,15 @@ export const publicPages: readonly PublicPage[] = [
     ],
     cta: link('See the product', 'شاهد المنتج', '/app/language'),
   },
-];
+]);
 
 // "Home" first, then one link per page in page order, each under the page's own label.
-export const marketingNav: readonly CatalogueLink[] = [
+export const marketingNav: readonly CatalogueLink[] = deepFreeze([
   { href: '/', label: pair('Home', 'الرئيسية') },
   ...publicPages.map((page) => ({ href: page.href, label: page.navLabel })),
-];
+]);
 
-export const homeHighlights: HomeHighlights = {
+export const homeHighlights: HomeHighlights = deepFreeze({
   intro: pair('Route-based delivery for Amman', 'توصيل قائم على المسار في عمّان'),
   title: pair(
     'Deliver along trips that are happening anyway.',
@@ -352,9 +354,9 @@ export const homeHighlights: HomeHighlights = {
       href: '/app/recipient/track',
     },
   ],
-};
+});
 
-export const sampleRouteStory: readonly CatalogueSection[] = [
+export const sampleRouteStory: readonly CatalogueSection[] = deepFreeze([
   section(
     'The driver sets out',
     'السائق ينطلق',
@@ -373,6 +375,6 @@ export const sampleRouteStory: readonly CatalogueSection[] = [
     "The delivery fits the destination corridor and the recipient's time window.",
     'يتوافق التسليم مع ممر الوجهة ومع نافذة الوقت لدى المستلم.',
   ),
-];
+]);
 
 export { appScreens, appRoleLabels, appNavGroups } from './screenPrototypes';

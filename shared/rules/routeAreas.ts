@@ -1,3 +1,4 @@
+import { deepFreeze } from './deepFreeze';
 import type { Locale, LocalizedText } from './locales';
 import { localize } from './locales';
 import { collapseWhiteSpace, roundHalfUp, trimWhiteSpace } from './textChecks';
@@ -5,33 +6,37 @@ import { collapseWhiteSpace, roundHalfUp, trimWhiteSpace } from './textChecks';
 // Every rounding of the travel estimates, here and in the location layer, rounds halves up.
 export { roundHalfUp } from './textChecks';
 
-export const deliveryCategories = [
+// The tables of this file are frozen: every caller reads the same rows, and the catalogue's option
+// lists are built from them, so no reader may change what the others see.
+export const deliveryCategories = deepFreeze([
   'bakery',
   'pharmacy',
   'groceries',
   'documents',
   'retail',
-] as const;
+] as const);
 
 export type DeliveryCategory = (typeof deliveryCategories)[number];
 
-export const capacityTiers = ['small', 'medium', 'large'] as const;
+export const capacityTiers = deepFreeze(['small', 'medium', 'large'] as const);
 
 export type CapacityTier = (typeof capacityTiers)[number];
 
-export const deliveryCategoryLabels: Readonly<Record<DeliveryCategory, LocalizedText>> = {
-  bakery: { en: 'Bakery', ar: 'مخبوزات' },
-  pharmacy: { en: 'Pharmacy', ar: 'صيدلية' },
-  groceries: { en: 'Groceries', ar: 'بقالة' },
-  documents: { en: 'Documents', ar: 'مستندات' },
-  retail: { en: 'Retail', ar: 'تجزئة' },
-};
+export const deliveryCategoryLabels: Readonly<Record<DeliveryCategory, LocalizedText>> = deepFreeze(
+  {
+    bakery: { en: 'Bakery', ar: 'مخبوزات' },
+    pharmacy: { en: 'Pharmacy', ar: 'صيدلية' },
+    groceries: { en: 'Groceries', ar: 'بقالة' },
+    documents: { en: 'Documents', ar: 'مستندات' },
+    retail: { en: 'Retail', ar: 'تجزئة' },
+  },
+);
 
-export const capacityTierLabels: Readonly<Record<CapacityTier, LocalizedText>> = {
+export const capacityTierLabels: Readonly<Record<CapacityTier, LocalizedText>> = deepFreeze({
   small: { en: 'Small', ar: 'صغير' },
   medium: { en: 'Medium', ar: 'متوسط' },
   large: { en: 'Large', ar: 'كبير' },
-};
+});
 
 /** Centre of a route area in decimal degrees. */
 export type GeoPoint = {
@@ -49,7 +54,7 @@ export type RouteArea = {
 
 // The row order is a contract: it breaks ties in name matching and nearest-area search, orders
 // every area list, and its first and last rows are the default ends of new forms.
-export const routeAreas = [
+export const routeAreas = deepFreeze([
   {
     code: 'dahiyat_al_rasheed',
     label: { en: 'Dahiyat Al-Rasheed', ar: 'ضاحية الرشيد' },
@@ -110,11 +115,13 @@ export const routeAreas = [
     point: { lat: 31.8727, lng: 36.0035 },
     aliases: ['sahab', 'سحاب'],
   },
-] as const satisfies readonly RouteArea[];
+] as const satisfies readonly RouteArea[]);
 
 export type RouteAreaCode = (typeof routeAreas)[number]['code'];
 
-export const routeAreaCodes: readonly RouteAreaCode[] = routeAreas.map((area) => area.code);
+export const routeAreaCodes: readonly RouteAreaCode[] = deepFreeze(
+  routeAreas.map((area) => area.code),
+);
 
 export function isRouteAreaCode(value: unknown): value is RouteAreaCode {
   return typeof value === 'string' && (routeAreaCodes as readonly string[]).includes(value);
