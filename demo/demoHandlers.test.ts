@@ -400,6 +400,31 @@ describe('demo platform: fallback evidence and its review', () => {
   );
 });
 
+describe('demo platform: the forms of one phone number', () => {
+  // Every form the sign-in rules let through names the same line, and so the same account.
+  it.each([
+    { form: 'the local form', phone: '0790000001' },
+    { form: 'the local form with spaces', phone: '079 000 0001' },
+    { form: 'the +962 form', phone: '+962790000001' },
+    { form: 'the 00962 form', phone: '00962790000001' },
+    { form: 'the 962 form', phone: '962790000001' },
+  ])('signs $form in to the seeded sender account', async ({ phone }) => {
+    const me = await api.getMe(await signIn(phone));
+    expect(me).toMatchObject({
+      userId: 'usr_demo_sender',
+      phone: '+962790000001',
+      roles: ['sender'],
+    });
+  });
+
+  it('keeps a new number signed in by its local form under its +962 form', async () => {
+    const first = await api.getMe(await signIn('0781112233'));
+    const again = await api.getMe(await signIn('+962781112233'));
+    expect(first.phone).toBe('+962781112233');
+    expect(again.userId).toBe(first.userId);
+  });
+});
+
 describe('demo platform: who may call what', () => {
   const unknown = 'demo_0000';
   it.each<{ name: string; status: number; call: (tokens: Tokens) => Promise<unknown> }>([

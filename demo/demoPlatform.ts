@@ -1,13 +1,12 @@
 import type { Locale } from '@shared/rules';
 import {
-  normalizePhone,
   validateRequestOtpInput,
   validateSetActiveRoleInput,
   validateVerifyOtpInput,
 } from '@shared/rules';
 
 import type { DemoAccount } from './demoAccounts';
-import { demoSeedAccounts } from './demoAccounts';
+import { demoSeedAccounts, toDemoAccountPhone } from './demoAccounts';
 import { readDemoInput, textMember } from './demoInput';
 import type { DemoReply } from './demoReply';
 import { refuse } from './demoReply';
@@ -104,7 +103,7 @@ export function requestDemoOtp(input: unknown, now = Date.now()): DemoReply {
   const issues = validateRequestOtpInput(request);
   if (issues.length > 0) return refuse(422, 'Check the sign-in details.', issues);
 
-  const phone = normalizePhone(request.phone ?? '');
+  const phone = toDemoAccountPhone(request.phone ?? '');
   if (!jordanMobilePattern.test(phone)) {
     return refuse(422, 'Enter a Jordanian mobile number.', [
       { field: 'phone', code: 'invalid_phone' },

@@ -8,6 +8,7 @@ import { httpClient } from '@app/platform/httpClient';
 
 import * as api from './apiCalls';
 import { ApiClientError, isApiClientError } from './ApiClientError';
+import { failureMessage } from './failureMessage';
 
 const base = 'https://api.korvik.app';
 const token = 'tok_secret';
@@ -552,6 +553,47 @@ describe('path segments', () => {
       expect(failure).toBeInstanceOf(Error);
       expect(isApiClientError(failure)).toBe(false);
       expect(seen).toEqual([]);
+    },
+  );
+
+  // A text that is not well-formed UTF-16 has no UTF-8 bytes to escape: encodeURIComponent throws
+  // "URI malformed", which would become the screen's error text.
+  const calls: [name: string, call: (id: string) => Promise<unknown>][] = [
+    ['getSenderOrderDetail', (id) => api.getSenderOrderDetail(token, id)],
+    ['updateTripDraft', (id) => api.updateTripDraft(token, id, tripForm)],
+    ['markNotificationRead', (id) => api.markNotificationRead(token, id)],
+    ['verifyDeliveryOtp', (id) => api.verifyDeliveryOtp(id, { code: '1234' })],
+  ];
+  const malformed: [name: string, id: string][] = [
+    ['a lone high surrogate at the end', 'ord_\uD800'],
+    ['a lone low surrogate at the start', '\uDC00ord'],
+    ['a high surrogate before a plain letter', 'a\uDBFFb'],
+    ['a pair in the wrong order', 'a\uDC00\uD800b'],
+  ];
+
+  it.each(
+    calls.flatMap(([callName, call]) =>
+      malformed.map(([name, id]) => ({ callName, call, name, id })),
+    ),
+  )('$callName refuses an id holding $name before sending', async ({ call, id }) => {
+    const seen = recordRequests();
+    const failure = await call(id).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(isApiClientError(failure)).toBe(false);
+    // No message of its own, so the surface shows its fixed text for the step.
+    expect(failureMessage(failure, 'We could not finish that step.')).toBe(
+      'We could not finish that step.',
+    );
+    expect(seen).toEqual([]);
+  });
+
+  it.each([[''], ['.'], ['..']])(
+    'refuses the id %j with no message of its own either',
+    async (id) => {
+      const failure = await api.getDriverTripDetail(token, id).catch((error: unknown) => error);
+      expect(failureMessage(failure, 'Driver data failed to load.')).toBe(
+        'Driver data failed to load.',
+      );
     },
   );
 });

@@ -183,11 +183,19 @@ function replyReceipt<TRecord>(body: unknown, read: (value: unknown) => TRecord)
 /**
  * An id or token always stays one segment of its own call's path. Percent-encoding keeps "/", "?"
  * and "#" inside it, but URL parsers still resolve "." and ".." (encoded or not) as steps up the
- * path, and an empty segment names no record, so those are refused before anything is sent.
+ * path, an empty segment names no record, and a lone surrogate has no UTF-8 bytes to escape, so
+ * those are refused before anything is sent. The refusal carries no message of its own: the
+ * runtime's "URI malformed" means nothing to a user, and without a message every surface shows
+ * its own text for the step, in the user's language.
  */
 function pathSegment(value: string): string {
-  if (value === '' || value === '.' || value === '..') throw new Error(requestFailedMessage);
-  return encodeURIComponent(value);
+  if (value === '' || value === '.' || value === '..') throw new Error('');
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    // encodeURIComponent throws a URIError exactly when the text is not well-formed UTF-16.
+    throw new Error('');
+  }
 }
 
 function get(path: string, accessToken?: string): Promise<unknown> {

@@ -4,6 +4,7 @@ import type { Locale } from '@shared/rules/locales';
 import type { DriverTripDetail, WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
+import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';
 import { ListCard } from '@app/ui/ListCard';
@@ -59,6 +60,7 @@ export function DriverEarningsScreen({
   }
 
   const estimate = getDriverCurrentTripEstimate(tripDetail);
+  const entryKeys = uniqueRowKeys((wallet?.recentEntries ?? []).map((entry) => entry.entryId));
   return (
     <View style={styles.column}>
       {estimate ? (
@@ -111,9 +113,9 @@ export function DriverEarningsScreen({
           />
         </SurfaceCard>
       ) : null}
-      {wallet?.recentEntries.map((entry) => (
+      {wallet?.recentEntries.map((entry, index) => (
         <ListCard
-          key={entry.entryId}
+          key={entryKeys[index]}
           locale={locale}
           title={`${formatMoney(locale, entry.amountMinor, entry.currency)} · ${entry.orderId}`}
           subtitle={formatDateTime(locale, entry.createdAt)}

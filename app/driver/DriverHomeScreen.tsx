@@ -5,6 +5,7 @@ import type { Locale } from '@shared/rules/locales';
 import type { DriverTripDetail, NotificationItem, WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, localizeText, t } from '@app/core/text';
+import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';
 import { ListCard } from '@app/ui/ListCard';
@@ -102,6 +103,7 @@ export function DriverHomeScreen({
   onOpenHelp,
 }: DriverHomeScreenProps) {
   const usefulAlerts = getDriverActionableNotifications(notifications);
+  const alertKeys = uniqueRowKeys(usefulAlerts.map((alert) => alert.notificationId));
   const startTripLabel = t(locale, 'Start a trip', 'ابدأ رحلة');
 
   return (
@@ -226,9 +228,9 @@ export function DriverHomeScreen({
       {usefulAlerts.length > 0 ? (
         <View style={styles.column} testID="driver-home-alerts">
           <SectionHeading locale={locale} title={t(locale, 'Useful alerts', 'تنبيهات مفيدة')} />
-          {usefulAlerts.map((alert) => (
+          {usefulAlerts.map((alert, index) => (
             <ListCard
-              key={alert.notificationId}
+              key={alertKeys[index]}
               locale={locale}
               title={localizeText(locale, alert.title)}
               subtitle={localizeText(locale, alert.body)}

@@ -4,6 +4,7 @@ import type { Locale } from '@shared/rules/locales';
 import type { NotificationItem } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { localizeText, t } from '@app/core/text';
+import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';
 import { ListCard } from '@app/ui/ListCard';
@@ -66,6 +67,7 @@ export function DriverNotificationsScreen({
   }
 
   const unreadCount = notifications.filter((item) => !item.readAt).length;
+  const notificationKeys = uniqueRowKeys(notifications.map((item) => item.notificationId));
   return (
     <View style={styles.column}>
       <SurfaceCard testID="driver-notifications-summary">
@@ -94,9 +96,9 @@ export function DriverNotificationsScreen({
         onPress={onMarkAllRead}
         testID="driver-notifications-mark-all"
       />
-      {notifications.map((item) => (
+      {notifications.map((item, index) => (
         <ListCard
-          key={item.notificationId}
+          key={notificationKeys[index]}
           locale={locale}
           title={localizeText(locale, item.title)}
           subtitle={localizeText(locale, item.body)}

@@ -8,6 +8,7 @@ import type {
 } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatReasonLabel, t } from '@app/core/text';
+import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';
 import { ListCard } from '@app/ui/ListCard';
@@ -48,6 +49,7 @@ type SuggestionCardInput = {
   locale: Locale;
   tripDetail: DriverTripDetail;
   suggestion: TripSuggestion;
+  rowKey: string | undefined;
   best: boolean;
   onAcceptSuggestion: (orderId: string) => void;
   onSkipSuggestion: (orderId: string) => void;
@@ -64,6 +66,7 @@ function renderSuggestionCard({
   locale,
   tripDetail,
   suggestion,
+  rowKey,
   best,
   onAcceptSuggestion,
   onSkipSuggestion,
@@ -73,7 +76,7 @@ function renderSuggestionCard({
   const { orderId } = suggestion;
   return (
     <ListCard
-      key={orderId}
+      key={rowKey}
       locale={locale}
       title={`${suggestion.publicCode} · ${suggestion.itemName}`}
       subtitle={`${suggestion.pickupArea} → ${suggestion.dropoffArea}`}
@@ -146,6 +149,7 @@ export function DriverSuggestionsScreen({
 }: DriverSuggestionsScreenProps) {
   const openTrip = tripDetail !== null && tripDetail.assignedOrder === null ? tripDetail : null;
   const [best, ...more] = visibleSuggestions;
+  const [bestKey, ...moreKeys] = uniqueRowKeys(visibleSuggestions.map((item) => item.orderId));
   const cardInput = { locale, onAcceptSuggestion, onSkipSuggestion, acceptBusy, acceptDisabled };
 
   return (
@@ -246,6 +250,7 @@ export function DriverSuggestionsScreen({
             ...cardInput,
             tripDetail: openTrip,
             suggestion: best,
+            rowKey: bestKey,
             best: true,
           })}
         </View>
@@ -262,8 +267,14 @@ export function DriverSuggestionsScreen({
               'ما زالت هذه مناسبة للمسار لكنها تأتي بعد أفضل اقتراح.',
             )}
           />
-          {more.map((suggestion) =>
-            renderSuggestionCard({ ...cardInput, tripDetail: openTrip, suggestion, best: false }),
+          {more.map((suggestion, index) =>
+            renderSuggestionCard({
+              ...cardInput,
+              tripDetail: openTrip,
+              suggestion,
+              rowKey: moreKeys[index],
+              best: false,
+            }),
           )}
         </View>
       ) : null}

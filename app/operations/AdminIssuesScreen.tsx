@@ -2,6 +2,7 @@ import type { Locale } from '@shared/rules/locales';
 import type { AdminIssueItem } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatRoleLabel, formatStatusLabel, t } from '@app/core/text';
+import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import type { StatusChipTone } from '@app/ui/StatusChip';
 import { ListCard } from '@app/ui/ListCard';
 import { MetricRow } from '@app/ui/MetricRow';
@@ -71,6 +72,7 @@ export function AdminIssuesScreen({
   onRetry,
 }: AdminIssuesScreenProps) {
   const countOf = (status: string) => issues.filter((issue) => issue.status === status).length;
+  const issueKeys = uniqueRowKeys(issues.map((issue) => issue.issueId));
   return (
     <AdminListScreen
       locale={locale}
@@ -111,8 +113,8 @@ export function AdminIssuesScreen({
           value={countOf('closed')}
         />
       </SurfaceCard>
-      {issues.map((issue) => (
-        <IssueCard key={issue.issueId} locale={locale} issue={issue} />
+      {issues.map((issue, index) => (
+        <IssueCard key={issueKeys[index]} locale={locale} issue={issue} />
       ))}
     </AdminListScreen>
   );

@@ -1,5 +1,6 @@
 import type { Locale } from '@shared/rules/locales';
 import { localizeText, t } from '@app/core/text';
+import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { ChoiceGroup } from '@app/ui/ChoiceGroup';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorMessage } from '@app/ui/ErrorMessage';
@@ -83,6 +84,7 @@ export function AdminMatchingView({
     stateFilter === 'all'
       ? cases
       : cases.filter((matchingCase) => matchingCase.state === stateFilter);
+  const caseKeys = uniqueRowKeys(shownCases.map((matchingCase) => matchingCase.caseId));
   const needsReview = cases.filter((matchingCase) => matchingCase.state === 'needs_review').length;
   return (
     <>
@@ -141,12 +143,8 @@ export function AdminMatchingView({
         <>
           <ErrorMessage locale={locale} message={errorText} testID="matching-error" />
           {shownCases.length > 0 ? (
-            shownCases.map((matchingCase) => (
-              <MatchingCaseCard
-                key={matchingCase.caseId}
-                locale={locale}
-                matchingCase={matchingCase}
-              />
+            shownCases.map((matchingCase, index) => (
+              <MatchingCaseCard key={caseKeys[index]} locale={locale} matchingCase={matchingCase} />
             ))
           ) : (
             <EmptyState

@@ -3,6 +3,7 @@ import type { Locale } from '@shared/rules/locales';
 import type { AdminOrderItem } from '@shared/rules/orderRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
+import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import type { StatusChipTone } from '@app/ui/StatusChip';
 import { ListCard } from '@app/ui/ListCard';
 import { MetricRow } from '@app/ui/MetricRow';
@@ -219,6 +220,7 @@ export function AdminOrdersScreen({
   onOpenUsers,
   onDecide,
 }: AdminOrdersScreenProps) {
+  const orderKeys = uniqueRowKeys(orders.map((order) => order.orderId));
   return (
     <AdminListScreen
       locale={locale}
@@ -235,9 +237,9 @@ export function AdminOrdersScreen({
       onRetry={onRetry}
     >
       <OrdersSummary locale={locale} orders={orders} onOpenUsers={onOpenUsers} />
-      {orders.map((order) => (
+      {orders.map((order, index) => (
         <OrderCard
-          key={order.orderId}
+          key={orderKeys[index]}
           locale={locale}
           order={order}
           savingOrderId={savingOrderId}

@@ -2,6 +2,7 @@ import type { Locale } from '@shared/rules/locales';
 import type { PricingRuleConfig } from '@shared/rules/pricingRules';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
+import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { ListCard } from '@app/ui/ListCard';
 import { MetricRow } from '@app/ui/MetricRow';
 import { SecondaryButton } from '@app/ui/SecondaryButton';
@@ -63,6 +64,7 @@ export function AdminPricingScreen({
   onOpenMetrics,
 }: AdminPricingScreenProps) {
   const active = pricingRules.filter((rule) => rule.status === 'active').length;
+  const ruleKeys = uniqueRowKeys(pricingRules.map((rule) => rule.ruleId));
   return (
     <AdminListScreen
       locale={locale}
@@ -109,8 +111,8 @@ export function AdminPricingScreen({
           testID="admin-open-metrics"
         />
       </SurfaceCard>
-      {pricingRules.map((rule) => (
-        <PricingRuleCard key={rule.ruleId} locale={locale} rule={rule} />
+      {pricingRules.map((rule, index) => (
+        <PricingRuleCard key={ruleKeys[index]} locale={locale} rule={rule} />
       ))}
     </AdminListScreen>
   );

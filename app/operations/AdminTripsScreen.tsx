@@ -2,6 +2,7 @@ import type { Locale } from '@shared/rules/locales';
 import type { AdminTripItem } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
+import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import type { StatusChipTone } from '@app/ui/StatusChip';
 import { ListCard } from '@app/ui/ListCard';
 import { MetricRow } from '@app/ui/MetricRow';
@@ -67,6 +68,7 @@ export function AdminTripsScreen({
 }: AdminTripsScreenProps) {
   const stale = trips.filter((trip) => trip.operationalTiming.status === 'stale').length;
   const assigned = trips.filter((trip) => trip.assignedOrder !== null).length;
+  const tripKeys = uniqueRowKeys(trips.map((trip) => trip.tripId));
   return (
     <AdminListScreen
       locale={locale}
@@ -112,8 +114,8 @@ export function AdminTripsScreen({
           testID="admin-open-matching"
         />
       </SurfaceCard>
-      {trips.map((trip) => (
-        <TripCard key={trip.tripId} locale={locale} trip={trip} />
+      {trips.map((trip, index) => (
+        <TripCard key={tripKeys[index]} locale={locale} trip={trip} />
       ))}
     </AdminListScreen>
   );

@@ -1,5 +1,6 @@
 import type { Locale } from '@shared/rules/locales';
 import { formatRoleLabel, localizeText, t } from '@app/core/text';
+import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { ChoiceGroup } from '@app/ui/ChoiceGroup';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ListCard } from '@app/ui/ListCard';
@@ -76,6 +77,7 @@ export function AdminWatchlistView({
 }: AdminWatchlistViewProps) {
   const countOf = (role: OpsWatchItem['role']) =>
     watchItems.filter((item) => item.role === role).length;
+  const itemKeys = uniqueRowKeys(shownItems.map((item) => `${item.role}-${item.entityId}`));
   return (
     <>
       <SurfaceCard testID="watchlist-summary">
@@ -119,8 +121,8 @@ export function AdminWatchlistView({
         />
       </SurfaceCard>
       {shownItems.length > 0 ? (
-        shownItems.map((item) => (
-          <WatchItemCard key={`${item.role}-${item.entityId}`} locale={locale} item={item} />
+        shownItems.map((item, index) => (
+          <WatchItemCard key={itemKeys[index]} locale={locale} item={item} />
         ))
       ) : (
         <EmptyState

@@ -5,6 +5,7 @@ import type { SenderOrderSummary } from '@shared/rules/orderRecords';
 import type { WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
+import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';
 import { InlineActions } from '@app/ui/InlineActions';
@@ -61,6 +62,9 @@ export function SenderDashboardScreen({
   openOrderDisabled,
 }: SenderDashboardScreenProps) {
   const lists = buildSenderDashboardLists(orders);
+  const attentionKeys = uniqueRowKeys(lists.attention.map((order) => order.orderId));
+  const activeKeys = uniqueRowKeys(lists.active.map((order) => order.orderId));
+  const updateKeys = uniqueRowKeys(lists.updates.map((order) => order.orderId));
   const ready = state === 'ready';
   const cardProps = { locale, onOpenOrder, openOrderBusy, openOrderDisabled };
 
@@ -135,9 +139,9 @@ export function SenderDashboardScreen({
             locale={locale}
             title={t(locale, 'Needs your attention', 'يحتاج انتباهك')}
           />
-          {lists.attention.map((order) => (
+          {lists.attention.map((order, index) => (
             <SenderOrderCard
-              key={order.orderId}
+              key={attentionKeys[index]}
               order={order}
               testID={`sender-dashboard-attention-${order.orderId}`}
               {...cardProps}
@@ -168,9 +172,9 @@ export function SenderDashboardScreen({
       {ready && lists.active.length > 0 ? (
         <View style={styles.section} testID="sender-dashboard-active">
           <SectionHeading locale={locale} title={t(locale, 'Active orders', 'الطلبات النشطة')} />
-          {lists.active.map((order) => (
+          {lists.active.map((order, index) => (
             <SenderOrderCard
-              key={order.orderId}
+              key={activeKeys[index]}
               order={order}
               testID={`sender-dashboard-active-${order.orderId}`}
               {...cardProps}
@@ -230,9 +234,9 @@ export function SenderDashboardScreen({
       {ready && lists.updates.length > 0 ? (
         <View style={styles.section} testID="sender-dashboard-updates">
           <SectionHeading locale={locale} title={t(locale, 'Recent updates', 'آخر التحديثات')} />
-          {lists.updates.map((order) => (
+          {lists.updates.map((order, index) => (
             <ListCard
-              key={order.orderId}
+              key={updateKeys[index]}
               locale={locale}
               title={`${order.publicCode} · ${formatStatusLabel(locale, order.status)}`}
               subtitle={order.itemName}

@@ -4,6 +4,7 @@ import type { Locale } from '@shared/rules/locales';
 import type { SenderOrderSummary } from '@shared/rules/orderRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
+import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { ChoiceGroup } from '@app/ui/ChoiceGroup';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';
@@ -62,6 +63,7 @@ export function SenderOrdersScreen({
   openOrderDisabled,
 }: SenderOrdersScreenProps) {
   const view = buildSenderOrderListView(orders, filter);
+  const orderKeys = uniqueRowKeys(view.visible.map((order) => order.orderId));
   const options = filterOptions(locale);
 
   return (
@@ -165,9 +167,9 @@ export function SenderOrdersScreen({
       ) : null}
 
       {state === 'ready'
-        ? view.visible.map((order) => (
+        ? view.visible.map((order, index) => (
             <SenderOrderCard
-              key={order.orderId}
+              key={orderKeys[index]}
               locale={locale}
               order={order}
               onOpenOrder={onOpenOrder}

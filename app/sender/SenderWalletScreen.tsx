@@ -3,6 +3,7 @@ import type { Locale } from '@shared/rules/locales';
 import type { WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
+import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';
 import { ListCard } from '@app/ui/ListCard';
@@ -78,6 +79,7 @@ export function SenderWalletScreen({
       />
     );
   }
+  const entryKeys = uniqueRowKeys(wallet.recentEntries.map((entry) => entry.entryId));
   return (
     <>
       <SurfaceCard testID="sender-wallet-summary">
@@ -118,8 +120,7 @@ export function SenderWalletScreen({
       </SurfaceCard>
       {wallet.recentEntries.map((entry, index) => (
         <ListCard
-          // Entry ids come from the server; the position keeps keys unique should two repeat.
-          key={`${entry.entryId}-${String(index)}`}
+          key={entryKeys[index]}
           locale={locale}
           title={`${formatMoney(locale, entry.amountMinor, entry.currency)} · ${entry.orderId}`}
           subtitle={formatDateTime(locale, entry.createdAt)}

@@ -126,6 +126,18 @@ describe('orderRules', () => {
     });
   });
 
+  it.each<[kind: string, value: unknown, expected: string[]]>([
+    ['a number', 280, ['invalid_notes']],
+    ['a boolean', true, ['invalid_notes']],
+    ['a record', { text: 'Ring twice' }, ['invalid_notes']],
+    ['a list', ['Ring twice'], ['invalid_notes']],
+    ['null', null, []],
+    ['undefined', undefined, []],
+  ])('checks order notes given as %s', (_kind, notes, expected) => {
+    const input = { ...validOrder, notes } as unknown as CreateOrderInput;
+    expect(codes(validateCreateOrderInput(input))).toEqual(expected);
+  });
+
   describe('order publication', () => {
     const quote: FinancialQuote = {
       quoteId: 'PRC-1001',
@@ -725,6 +737,130 @@ describe('orderRules', () => {
       expect(validateVerifyDeliveryOtpInput({ code })).toEqual(
         accepted ? [] : [{ field: 'code', code: 'invalid_delivery_otp' }],
       );
+    });
+
+    describe('values of another kind than a text', () => {
+      // A field of the wrong kind fails with the field's own code; only a missing or null value
+      // counts as not given.
+      const kinds: [kind: string, value: unknown, fails: boolean][] = [
+        ['a number', 42, true],
+        ['a boolean', false, true],
+        ['a record', { text: 'x' }, true],
+        ['a list', ['x'], true],
+        ['null', null, false],
+        ['undefined', undefined, false],
+      ];
+
+      type Field = {
+        name: string;
+        check: Check;
+        base: Record<string, unknown>;
+        field: string;
+        code: string;
+      };
+      const rows = (fields: Field[]) =>
+        fields.flatMap(({ name, check, base, field, code }) =>
+          kinds.map(([kind, value, fails]) => ({
+            name,
+            field,
+            kind,
+            check,
+            input: { ...base, [field]: value },
+            expected: fails ? [`${field}:${code}`] : [],
+          })),
+        );
+      const issuesOf = (check: Check, input: Record<string, unknown>) =>
+        check(input as never).map((issue) => `${issue.field}:${issue.code}`);
+
+      const evidence = { reasonCode: 'otp_expired', evidenceNote: 'Left with the guard' };
+      it.each(
+        rows([
+          {
+            name: 'transition',
+            check: validateTransitionOrderExecutionInput,
+            base: { targetStatus: 'in_transit' },
+            field: 'note',
+            code: 'invalid_recovery_note',
+          },
+          {
+            name: 'release',
+            check: validateReleaseOrderAssignmentInput,
+            base: { reasonCode: 'vehicle_issue' },
+            field: 'note',
+            code: 'invalid_recovery_note',
+          },
+          {
+            name: 'pickup proof',
+            check: validateConfirmPickupProofInput,
+            base: { itemCountConfirmed: 1, merchantAcknowledged: true },
+            field: 'note',
+            code: 'invalid_pickup_proof_note',
+          },
+          {
+            name: 'fallback evidence',
+            check: validateSubmitDeliveryFallbackProofInput,
+            base: evidence,
+            field: 'contactName',
+            code: 'invalid_delivery_fallback_contact_name',
+          },
+          {
+            name: 'fallback evidence',
+            check: validateSubmitDeliveryFallbackProofInput,
+            base: evidence,
+            field: 'receiverRelationship',
+            code: 'invalid_delivery_fallback_receiver_relationship',
+          },
+          {
+            name: 'fallback approval',
+            check: validateReviewDeliveryFallbackProofInput,
+            base: { decision: 'approved' },
+            field: 'note',
+            code: 'invalid_delivery_fallback_review_note',
+          },
+          {
+            name: 'unpublish',
+            check: validateUnpublishOrderInput,
+            base: { reasonCode: 'timing_changed' },
+            field: 'note',
+            code: 'invalid_sender_control_note',
+          },
+          {
+            name: 'cancel',
+            check: validateCancelOrderInput,
+            base: { reasonCode: 'other' },
+            field: 'note',
+            code: 'invalid_sender_control_note',
+          },
+          {
+            name: 'transition',
+            check: validateTransitionOrderExecutionInput,
+            base: { targetStatus: 'in_transit' },
+            field: 'reasonCode',
+            code: 'invalid_recovery_reason',
+          },
+        ]),
+      )('the $name check given $kind as $field', ({ check, input, expected }) => {
+        expect(issuesOf(check, input)).toEqual(expected);
+      });
+
+      it.each(
+        rows(
+          [
+            ['status', 'invalid_admin_order_status'],
+            ['recoveryState', 'invalid_admin_recovery_state'],
+            ['verificationStatus', 'invalid_admin_verification_status'],
+            ['financialReadinessStatus', 'invalid_admin_financial_readiness_status'],
+          ].map(([field = '', code = '']) => ({
+            name: 'admin order list',
+            check: validateListAdminOrdersInput,
+            base: {},
+            field,
+            code,
+          })),
+        ),
+      )('the $name check given $kind as the filter $field', ({ check, input, expected }) => {
+        expect(issuesOf(check, input)).toEqual(expected);
+      });
     });
   });
 

@@ -8,7 +8,9 @@ import { capacityTiers, deliveryCategories, isRouteAreaCode } from './routeAreas
 import { normalizePhone } from './signInRules';
 import type { ValidationIssue } from './signInRules';
 import {
+  isGivenNonText,
   isPresentText,
+  isPresentValue,
   isWholeNumberBetween,
   parseIsoDateTime,
   textOf,
@@ -190,8 +192,9 @@ function isValidDate(value: unknown): boolean {
   return parseDateMs(value) !== null;
 }
 
-function isNoteTooLong(note: unknown): boolean {
-  return normalizeTrimmed(note).length > maxNoteLength;
+/** An optional note: absent, null or empty passes; anything but a text of at most 280 units fails. */
+function isNoteInvalid(note: unknown): boolean {
+  return isGivenNonText(note) || normalizeTrimmed(note).length > maxNoteLength;
 }
 
 export function validateCreateOrderInput(input: Partial<CreateOrderInput>): ValidationIssue[] {
@@ -231,7 +234,7 @@ export function validateCreateOrderInput(input: Partial<CreateOrderInput>): Vali
   if (latestPickupAt !== null && latestDeliveryAt !== null && latestDeliveryAt < latestPickupAt) {
     issues.push({ field: 'latestDeliveryAt', code: 'delivery_window_before_pickup' });
   }
-  if (isNoteTooLong(input.notes)) issues.push({ field: 'notes', code: 'invalid_notes' });
+  if (isNoteInvalid(input.notes)) issues.push({ field: 'notes', code: 'invalid_notes' });
   return issues;
 }
 
@@ -378,41 +381,42 @@ export function getDriverExecutionTargets(
 }
 
 export function validateTransitionOrderExecutionInput(input: {
-  targetStatus?: string;
-  reasonCode?: string;
-  note?: string;
+  targetStatus?: unknown;
+  reasonCode?: unknown;
+  note?: unknown;
 }): ValidationIssue[] {
   const issues: ValidationIssue[] = [];
   if (!isMember(driverOrderExecutionTargets, input.targetStatus)) {
     issues.push({ field: 'targetStatus', code: 'invalid_target_status' });
   }
-  const hasReason = isPresentText(input.reasonCode);
+  // A reason of another kind than a text is given all the same: it fails as an unknown reason.
+  const hasReason = isPresentValue(input.reasonCode);
   if (hasReason && !isMember(orderRecoveryReasonCodes, input.reasonCode)) {
     issues.push({ field: 'reasonCode', code: 'invalid_recovery_reason' });
   }
   if (input.targetStatus === 'delivery_failed' && !hasReason) {
     issues.push({ field: 'reasonCode', code: 'invalid_recovery_reason' });
   }
-  if (isNoteTooLong(input.note)) issues.push({ field: 'note', code: 'invalid_recovery_note' });
+  if (isNoteInvalid(input.note)) issues.push({ field: 'note', code: 'invalid_recovery_note' });
   return issues;
 }
 
 export function validateReleaseOrderAssignmentInput(input: {
-  reasonCode?: string;
-  note?: string;
+  reasonCode?: unknown;
+  note?: unknown;
 }): ValidationIssue[] {
   const issues: ValidationIssue[] = [];
   if (!isMember(orderRecoveryReasonCodes, input.reasonCode)) {
     issues.push({ field: 'reasonCode', code: 'invalid_recovery_reason' });
   }
-  if (isNoteTooLong(input.note)) issues.push({ field: 'note', code: 'invalid_recovery_note' });
+  if (isNoteInvalid(input.note)) issues.push({ field: 'note', code: 'invalid_recovery_note' });
   return issues;
 }
 
 export function validateConfirmPickupProofInput(input: {
   itemCountConfirmed?: unknown;
   merchantAcknowledged?: unknown;
-  note?: string;
+  note?: unknown;
 }): ValidationIssue[] {
   const issues: ValidationIssue[] = [];
   if (!isWholeNumberBetween(input.itemCountConfirmed, 1, 99)) {
@@ -421,21 +425,22 @@ export function validateConfirmPickupProofInput(input: {
   if (input.merchantAcknowledged !== true) {
     issues.push({ field: 'merchantAcknowledged', code: 'merchant_acknowledgement_required' });
   }
-  if (isNoteTooLong(input.note)) issues.push({ field: 'note', code: 'invalid_pickup_proof_note' });
+  if (isNoteInvalid(input.note)) issues.push({ field: 'note', code: 'invalid_pickup_proof_note' });
   return issues;
 }
 
 function isOptionalNameInvalid(value: unknown): boolean {
+  if (isGivenNonText(value)) return true;
   // Empty means not given; a single character is taken for a typing slip, not a name.
   const length = normalizeTrimmed(value).length;
   return length === 1 || length > 80;
 }
 
 export function validateSubmitDeliveryFallbackProofInput(input: {
-  reasonCode?: string;
-  evidenceNote?: string;
-  contactName?: string;
-  receiverRelationship?: string;
+  reasonCode?: unknown;
+  evidenceNote?: unknown;
+  contactName?: unknown;
+  receiverRelationship?: unknown;
 }): ValidationIssue[] {
   const issues: ValidationIssue[] = [];
   if (!isMember(deliveryFallbackReasonCodes, input.reasonCode)) {
@@ -458,16 +463,17 @@ export function validateSubmitDeliveryFallbackProofInput(input: {
 }
 
 export function validateReviewDeliveryFallbackProofInput(input: {
-  decision?: string;
-  note?: string;
+  decision?: unknown;
+  note?: unknown;
 }): ValidationIssue[] {
   const issues: ValidationIssue[] = [];
   const noteLength = normalizeTrimmed(input.note).length;
   if (!isMember(deliveryFallbackReviewDecisions, input.decision)) {
     issues.push({ field: 'decision', code: 'invalid_delivery_fallback_decision' });
   }
-  if (noteLength > maxNoteLength)
+  if (isGivenNonText(input.note) || noteLength > maxNoteLength) {
     issues.push({ field: 'note', code: 'invalid_delivery_fallback_review_note' });
+  }
   // A rejection must say why; an approval needs no note.
   if (input.decision === 'rejected' && noteLength < 4) {
     issues.push({ field: 'note', code: 'fallback_review_note_required' });
@@ -475,27 +481,28 @@ export function validateReviewDeliveryFallbackProofInput(input: {
   return issues;
 }
 
+/** Only a missing, null or empty filter means no filter; a filter of another kind is refused. */
 export function validateListAdminOrdersInput(input: {
-  status?: string;
-  recoveryState?: string;
-  verificationStatus?: string;
-  financialReadinessStatus?: string;
+  status?: unknown;
+  recoveryState?: unknown;
+  verificationStatus?: unknown;
+  financialReadinessStatus?: unknown;
 }): ValidationIssue[] {
   const issues: ValidationIssue[] = [];
-  if (isPresentText(input.status) && !isMember(orderStatuses, input.status)) {
+  if (isPresentValue(input.status) && !isMember(orderStatuses, input.status)) {
     issues.push({ field: 'status', code: 'invalid_admin_order_status' });
   }
-  if (isPresentText(input.recoveryState) && !isMember(orderRecoveryStates, input.recoveryState)) {
+  if (isPresentValue(input.recoveryState) && !isMember(orderRecoveryStates, input.recoveryState)) {
     issues.push({ field: 'recoveryState', code: 'invalid_admin_recovery_state' });
   }
   if (
-    isPresentText(input.verificationStatus) &&
+    isPresentValue(input.verificationStatus) &&
     !isMember(deliveryVerificationStatuses, input.verificationStatus)
   ) {
     issues.push({ field: 'verificationStatus', code: 'invalid_admin_verification_status' });
   }
   if (
-    isPresentText(input.financialReadinessStatus) &&
+    isPresentValue(input.financialReadinessStatus) &&
     !isMember(orderFinancialReadinessStatuses, input.financialReadinessStatus)
   ) {
     issues.push({
@@ -507,12 +514,12 @@ export function validateListAdminOrdersInput(input: {
 }
 
 function validateSenderOrderControlNote(note: unknown): ValidationIssue[] {
-  return isNoteTooLong(note) ? [{ field: 'note', code: 'invalid_sender_control_note' }] : [];
+  return isNoteInvalid(note) ? [{ field: 'note', code: 'invalid_sender_control_note' }] : [];
 }
 
 function validateSenderOrderControlInput(input: {
-  reasonCode?: string;
-  note?: string;
+  reasonCode?: unknown;
+  note?: unknown;
 }): ValidationIssue[] {
   const issues: ValidationIssue[] = [];
   if (!isMember(senderOrderControlReasonCodes, input.reasonCode)) {
@@ -523,15 +530,15 @@ function validateSenderOrderControlInput(input: {
 }
 
 export function validateUnpublishOrderInput(input: {
-  reasonCode?: string;
-  note?: string;
+  reasonCode?: unknown;
+  note?: unknown;
 }): ValidationIssue[] {
   return validateSenderOrderControlInput(input);
 }
 
 export function validateCancelOrderInput(input: {
-  reasonCode?: string;
-  note?: string;
+  reasonCode?: unknown;
+  note?: unknown;
 }): ValidationIssue[] {
   return validateSenderOrderControlInput(input);
 }

@@ -44,6 +44,14 @@ export function isPresentValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
+/**
+ * Given, but not as a text: a number, a boolean, a list or a record where a text belongs. An
+ * optional text field holding one fails its check rather than pass as empty.
+ */
+export function isGivenNonText(value: unknown): boolean {
+  return isPresentValue(value) && typeof value !== 'string';
+}
+
 /** Present means it exists and is not empty; this test does not trim. */
 export function isPresentText(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;

@@ -149,6 +149,38 @@ describe('tripRules', () => {
         validateListAdminTripsInput(input).map((issue) => `${issue.field}:${issue.code}`),
       ).toEqual(expected);
     });
+
+    // A status filter of the wrong kind is refused; only a missing or null one filters nothing.
+    it.each(
+      (
+        [
+          ['status', 'invalid_admin_trip_status'],
+          ['operationalTimingStatus', 'invalid_admin_trip_operational_status'],
+        ] as const
+      ).flatMap(([field, code]) =>
+        (
+          [
+            ['a number', 1, true],
+            ['a boolean', true, true],
+            ['a record', { value: 'ready' }, true],
+            ['a list', ['ready'], true],
+            ['null', null, false],
+            ['undefined', undefined, false],
+          ] as const
+        ).map(([kind, value, fails]) => ({
+          field,
+          kind,
+          value,
+          expected: fails ? [`${field}:${code}`] : [],
+        })),
+      ),
+    )('admin trip filters: $field given $kind', ({ field, value, expected }) => {
+      expect(
+        validateListAdminTripsInput({ [field]: value }).map(
+          (issue) => `${issue.field}:${issue.code}`,
+        ),
+      ).toEqual(expected);
+    });
   });
 
   it.each<[string, number, 'en' | 'ar', string]>([

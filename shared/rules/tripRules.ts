@@ -8,7 +8,13 @@ import {
 } from './routeAreas';
 import type { DeliveryCategory } from './routeAreas';
 import type { ValidationIssue } from './signInRules';
-import { isPresentText, isWholeNumberBetween, parseIsoDateTime, trimmedLength } from './textChecks';
+import {
+  isPresentText,
+  isPresentValue,
+  isWholeNumberBetween,
+  parseIsoDateTime,
+  trimmedLength,
+} from './textChecks';
 
 export const tripVehicleTypes = ['motorbike', 'sedan', 'hatchback', 'suv', 'van'] as const;
 export type TripVehicleType = (typeof tripVehicleTypes)[number];
@@ -178,12 +184,13 @@ export function validateUpdateTripTrackingInput(input: {
 }
 
 export function validateListAdminTripsInput(input: {
-  status?: string;
+  status?: unknown;
   hasAssignedOrder?: unknown;
-  operationalTimingStatus?: string;
+  operationalTimingStatus?: unknown;
 }): ValidationIssue[] {
   const issues: ValidationIssue[] = [];
-  if (isPresentText(input.status) && !isMember(tripStatuses, input.status)) {
+  // A status filter of another kind than a text is refused, never read as no filter.
+  if (isPresentValue(input.status) && !isMember(tripStatuses, input.status)) {
     issues.push({ field: 'status', code: 'invalid_admin_trip_status' });
   }
   // Only a real boolean filters; null and the text "true" are refused, not read as a flag.
@@ -191,7 +198,7 @@ export function validateListAdminTripsInput(input: {
     issues.push({ field: 'hasAssignedOrder', code: 'invalid_admin_trip_linkage_filter' });
   }
   if (
-    isPresentText(input.operationalTimingStatus) &&
+    isPresentValue(input.operationalTimingStatus) &&
     !isMember(tripOperationalTimingStatuses, input.operationalTimingStatus)
   ) {
     issues.push({
