@@ -11,6 +11,7 @@ import { MobileAppShell } from './MobileAppShell';
 import { beginLaunchStartup } from './shellStartup';
 import { secureItems } from '@app/testing/secureStoreStandIn';
 import { pressHardwareBack } from '@app/testing/hardwareBackStandIn';
+import { documentLanguage } from '@app/platform/documentLanguage';
 
 jest.mock('@app/platform/secureStore', () =>
   jest.requireActual('@app/testing/secureStoreStandIn').secureStoreStandIn(),
@@ -19,6 +20,8 @@ jest.mock('@app/platform/secureStore', () =>
 jest.mock('@app/platform/hardwareBack', () =>
   jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
 );
+
+jest.mock('@app/platform/documentLanguage', () => ({ documentLanguage: { follow: jest.fn() } }));
 
 const stateKey = 'korvik.mobile.state.v1';
 const tokenKey = 'korvik.mobile.access-token.v1';
@@ -241,6 +244,19 @@ describe('MobileAppShell start-up', () => {
     expect(screen.getByText('Getting korvik ready')).toBeTruthy();
     expect(await screen.findByTestId('hub-orders')).toBeTruthy();
     expect(checks).toBe(1);
+  });
+
+  it('tells the page its language from the first screen on, and again at each change only', async () => {
+    const follow = jest.mocked(documentLanguage.follow);
+    follow.mockClear();
+    await AsyncStorage.setItem(guidanceKey, 'true');
+    renderWithProviders(<MobileAppShell />);
+    expect(follow.mock.calls).toEqual([['en']]);
+    expect(await screen.findByText('What do you need?')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Switch to Arabic'));
+    fireEvent.press(screen.getByText('تسجيل الدخول'));
+    expect(await screen.findByTestId('auth-phone-field')).toBeTruthy();
+    expect(follow.mock.calls).toEqual([['en'], ['ar']]);
   });
 
   it('keeps a language chosen during start-up only when there was nothing to restore', async () => {

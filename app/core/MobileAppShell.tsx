@@ -1,4 +1,7 @@
 import { useEffect } from 'react';
+import type { Locale } from '@shared/rules/locales';
+import { documentLanguage } from '@app/platform/documentLanguage';
+import { ScreenErrorBoundary } from '@app/ui/ScreenErrorBoundary';
 
 import { resolveShellView } from './appShellState';
 import { AdminApp, DriverApp, RecipientApp, SenderApp } from './lazySurfaces';
@@ -10,6 +13,8 @@ import {
 import { MobileEntryScreen } from './MobileEntryScreen';
 import { MobileGuidanceSheet } from './MobileGuidanceSheet';
 import { MobileStartupScreen } from './MobileStartupScreen';
+import { ScreenFaultScreen } from './ScreenFaultScreen';
+import { t } from './text';
 import { useMobileAppShell } from './useMobileAppShell';
 import { whenIdle } from './whenIdle';
 import type { MobileAppShell as ShellModel } from './useMobileAppShell';
@@ -150,14 +155,51 @@ function ShellScreen({ shell }: { shell: ShellModel }) {
   }
 }
 
+/** What stands in for the screen tree after a fault in a screen that has no boundary of its own. */
+function ShellFaultScreen({ shell, recover }: { shell: ShellModel; recover: () => void }) {
+  const { locale, session, guidanceVisible } = shell.state;
+  return (
+    <ScreenFaultScreen
+      locale={locale}
+      screenName={t(locale, 'korvik', 'كورفيك')}
+      onToggleLocale={shell.toggleLocale}
+      action={{
+        label: session
+          ? t(locale, 'Back to hub', 'العودة إلى المحور')
+          : t(locale, 'Back to start', 'العودة إلى البداية'),
+        onPress: () => {
+          // A sheet that failed would fail again over the screen it returns to.
+          if (guidanceVisible) shell.closeGuidance();
+          // Without a session the hub stage shows the entry screen.
+          shell.backToHub();
+          recover();
+        },
+      }}
+      actionIsBack
+    />
+  );
+}
+
+export type MobileAppShellProps = {
+  /** Told the language at the first draw and at every change. */
+  onLocaleChange?: (locale: Locale) => void;
+};
+
 /** The root screen: one screen tree at a time, with the guidance sheet above all of them. */
-export function MobileAppShell() {
+export function MobileAppShell({ onLocaleChange }: MobileAppShellProps) {
   const shell = useMobileAppShell();
   const { state } = shell;
   // The first screen is up: sign-in and the hub, the next ones a tap can open, are fetched now.
   useEffect(() => (state.restoring ? undefined : whenIdle(preloadShellScreens)), [state.restoring]);
+  useEffect(() => {
+    documentLanguage.follow(state.locale);
+    onLocaleChange?.(state.locale);
+  }, [state.locale, onLocaleChange]);
+  // A fault below is kept from the shell's state: the session and the language stay as they are.
   return (
-    <>
+    <ScreenErrorBoundary
+      fallback={(recover) => <ShellFaultScreen shell={shell} recover={recover} />}
+    >
       <ShellScreen shell={shell} />
       <MobileGuidanceSheet
         locale={state.locale}
@@ -165,6 +207,6 @@ export function MobileAppShell() {
         focus={state.guidanceFocus}
         onClose={shell.closeGuidance}
       />
-    </>
+    </ScreenErrorBoundary>
   );
 }

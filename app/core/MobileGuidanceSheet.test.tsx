@@ -56,6 +56,14 @@ describe('MobileGuidanceSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    { locale: 'en' as const, title: 'How korvik works' },
+    { locale: 'ar' as const, title: 'كيف يعمل كورفيك' },
+  ])('is named by its title for assistive technology: $locale', ({ locale, title }) => {
+    renderWithProviders(<MobileGuidanceSheet locale={locale} visible onClose={jest.fn()} />);
+    expect(screen.getByLabelText(title)).toHaveProp('visible', true);
+  });
+
   it('shows nothing while hidden', () => {
     renderWithProviders(<MobileGuidanceSheet locale="en" visible={false} onClose={jest.fn()} />);
     expect(screen.queryByText('How korvik works')).toBeNull();

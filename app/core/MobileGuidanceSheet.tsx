@@ -35,9 +35,16 @@ export const MobileGuidanceSheet = memo(function MobileGuidanceSheet({
   const stepsByRole = new Map(getGuidanceSteps(locale).map((step) => [step.role, step]));
   const align = textAlignStyle(locale);
   const row = { flexDirection: rowDirection(locale) };
+  const title = t(locale, 'How korvik works', 'كيف يعمل كورفيك');
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <View style={styles.overlay}>
         <Pressable
           style={styles.scrim}
@@ -50,7 +57,7 @@ export const MobileGuidanceSheet = memo(function MobileGuidanceSheet({
           <View style={[styles.topRow, row]}>
             <View style={styles.titles}>
               <Text style={[styles.title, align]} accessibilityRole="header">
-                {t(locale, 'How korvik works', 'كيف يعمل كورفيك')}
+                {title}
               </Text>
               <Text style={[styles.subtitle, align]}>
                 {t(locale, '3 quick steps.', '3 خطوات سريعة.')}

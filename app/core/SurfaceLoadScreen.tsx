@@ -3,6 +3,7 @@ import type { RetryableLazyViews } from './retryableLazy';
 import { CodeLoadState } from '@app/ui/CodeLoadState';
 import { MobileScreen } from '@app/ui/MobileScreen';
 
+import { ScreenFaultScreen } from './ScreenFaultScreen';
 import { t } from './text';
 
 export type SurfaceLoadScreenProps = {
@@ -40,7 +41,11 @@ export function SurfaceLoadScreen({
 
 type FrameProps = { locale: Locale; onToggleLocale: () => void };
 
-/** The loading and failed views of a lazily loaded screen: this frame, named for that screen. */
+/**
+ * The views of a lazily loaded screen, named for that screen: this frame while its code loads or
+ * after that failed, and the fault screen after it failed while drawing. The fault screen leads
+ * where the screen's own back leads; a screen with no way back is drawn again instead.
+ */
 export function surfaceLoadViews<P extends FrameProps>(
   surfaceName: (locale: Locale) => string,
   back?: (props: P) => () => void,
@@ -54,5 +59,28 @@ export function surfaceLoadViews<P extends FrameProps>(
       onRetry={retry}
     />
   );
-  return { loading: (props) => frame(props), failed: frame };
+  const faulted = (props: P, recover: () => void) => {
+    const leave = back?.(props);
+    return (
+      <ScreenFaultScreen
+        locale={props.locale}
+        screenName={surfaceName(props.locale)}
+        onToggleLocale={props.onToggleLocale}
+        action={
+          leave
+            ? {
+                label: t(props.locale, 'Back', 'رجوع'),
+                onPress: () => {
+                  // Opened again later, the screen starts afresh rather than on this failure.
+                  recover();
+                  leave();
+                },
+              }
+            : { label: t(props.locale, 'Try again', 'إعادة المحاولة'), onPress: recover }
+        }
+        actionIsBack={Boolean(leave)}
+      />
+    );
+  };
+  return { loading: (props) => frame(props), failed: frame, faulted };
 }

@@ -6,7 +6,11 @@ import { retryableLazy } from './retryableLazy';
 
 type GreetingProps = { name: string };
 
+// A name the greeting cannot be drawn for, as with a record the screen does not expect.
+const unreadableName = 'Ra\u0000na';
+
 function Greeting({ name }: GreetingProps) {
+  if (name === unreadableName) throw new Error('The name cannot be drawn.');
   return <Text>Hello {name}</Text>;
 }
 
@@ -15,6 +19,11 @@ const views = {
   failed: ({ name }: GreetingProps, retry: () => void) => (
     <Pressable onPress={retry}>
       <Text>Retry for {name}</Text>
+    </Pressable>
+  ),
+  faulted: ({ name }: GreetingProps, recover: () => void) => (
+    <Pressable onPress={recover}>
+      <Text>Recover for {name.length} letters</Text>
     </Pressable>
   ),
 };
@@ -39,6 +48,23 @@ function controlledLoader() {
   return { load, settle };
 }
 
+/** A counter beside the lazy component, and a switch between a good and an unreadable name. */
+function CounterBeside({ Lazy }: { Lazy: React.ComponentType<GreetingProps> }) {
+  const [count, setCount] = useState(0);
+  const [readable, setReadable] = useState(true);
+  return (
+    <>
+      <Pressable onPress={() => setCount((value) => value + 1)}>
+        <Text>count {count}</Text>
+      </Pressable>
+      <Pressable onPress={() => setReadable((value) => !value)}>
+        <Text>switch name</Text>
+      </Pressable>
+      <Lazy name={readable ? 'Rana' : unreadableName} />
+    </>
+  );
+}
+
 /** Mounts the lazy component, or unmounts it, at the press of a switch. */
 function Toggle({ Lazy }: { Lazy: React.ComponentType<GreetingProps> }) {
   const [shown, setShown] = useState(true);
@@ -51,6 +77,8 @@ function Toggle({ Lazy }: { Lazy: React.ComponentType<GreetingProps> }) {
     </>
   );
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('retryableLazy', () => {
   it('shows the loading view until the code arrives, then the component with its props', async () => {
@@ -120,6 +148,39 @@ describe('retryableLazy', () => {
     expect(screen.getByText('Hello Rana')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(fetches);
   });
+
+  it.each([
+    { name: 'drawn once its code arrived', fetchedAhead: false },
+    { name: 'drawn in the first frame from code fetched ahead', fetchedAhead: true },
+  ])(
+    'a fault while drawing shows the faulted view in its place alone: $name',
+    async ({ fetchedAhead }) => {
+      // React reports every fault a boundary catches on the console.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { load, settle } = controlledLoader();
+      const Lazy = retryableLazy(load, views);
+      if (fetchedAhead) {
+        Lazy.preload();
+        await settle('loads');
+      }
+      render(<CounterBeside Lazy={Lazy} />);
+      if (!fetchedAhead) await settle('loads');
+      fireEvent.press(screen.getByText('count 0'));
+
+      fireEvent.press(screen.getByText('switch name'));
+      expect(screen.queryByText(/^Hello/)).toBeNull();
+      expect(screen.getByText('Recover for 5 letters')).toBeTruthy();
+      expect(screen.getByText('count 1')).toBeTruthy();
+
+      // The faulted view follows the props; it stays until asked to draw the component again.
+      fireEvent.press(screen.getByText('switch name'));
+      expect(screen.getByText('Recover for 4 letters')).toBeTruthy();
+      fireEvent.press(screen.getByText('Recover for 4 letters'));
+      expect(screen.getByText('Hello Rana')).toBeTruthy();
+      expect(screen.getByText('count 1')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('shares a fetch still on its way between a preload and the first draw', async () => {
     const { load, settle } = controlledLoader();

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
+import { ScreenErrorBoundary } from '@app/ui/ScreenErrorBoundary';
 
 import { onDemand } from './onDemand';
 
@@ -8,6 +9,8 @@ export type RetryableLazyViews<P> = {
   loading: (props: P) => ReactNode;
   /** Drawn when the code could not be fetched; `retry` asks for it again. */
   failed: (props: P, retry: () => void) => ReactNode;
+  /** Drawn in place of the component after it threw while drawing; `recover` draws it afresh. */
+  faulted: (props: P, recover: () => void) => ReactNode;
 };
 
 export type RetryableLazyComponent<P> = ComponentType<P> & {
@@ -22,6 +25,8 @@ type Attempt<P> = LazyExoticComponent<ComponentType<Slot<P>>>;
  * A component whose code is fetched the first time it is drawn, like `React.lazy`, but whose failed
  * fetch (a dropped connection) shows the `failed` view and can be tried again. `React.lazy` keeps
  * the outcome of its one load for good, so every retry needs a lazy component of its own.
+ * A fault while the component draws shows the `faulted` view in its place alone: whatever mounts
+ * it keeps its own state.
  */
 export function retryableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -50,11 +55,16 @@ export function retryableLazy<P extends object>(
     // with the loading view keeps its tree (and the component's state) when the code arrives.
     const [Ready] = useState(() => code.current());
     const [Current, setCurrent] = useState(() => latest);
-    if (Ready) return <Ready {...props} />;
     return (
-      <Suspense fallback={views.loading(props)}>
-        <Current props={props} retry={() => setCurrent(() => latest)} />
-      </Suspense>
+      <ScreenErrorBoundary fallback={(recover) => views.faulted(props, recover)}>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={views.loading(props)}>
+            <Current props={props} retry={() => setCurrent(() => latest)} />
+          </Suspense>
+        )}
+      </ScreenErrorBoundary>
     );
   }
   RetryableLazy.preload = () => {

@@ -7,6 +7,8 @@ import type { LocationPickerModalProps } from './LocationPickerModal';
 
 // How many more times the picker's file fails to arrive, as after a dropped connection.
 let mockDroppedFetches = 0;
+// While set, the picker throws as it draws, as with a point it does not expect.
+let mockPickerFaulty = false;
 
 jest.mock('./LocationPickerModal', () => {
   if (mockDroppedFetches > 0) {
@@ -15,8 +17,10 @@ jest.mock('./LocationPickerModal', () => {
   }
   const { Text } = jest.requireActual<typeof ReactNative>('react-native');
   return {
-    LocationPickerModal: ({ visible, field }: LocationPickerModalProps) =>
-      visible ? <Text>picker for {field}</Text> : null,
+    LocationPickerModal: ({ visible, field }: LocationPickerModalProps) => {
+      if (mockPickerFaulty) throw new Error('The picker cannot be drawn.');
+      return visible ? <Text>picker for {field}</Text> : null;
+    },
   };
 });
 
@@ -63,5 +67,27 @@ describe('LocationPickerModal (fetched on demand)', () => {
     fireEvent.press(screen.getByText('إعادة المحاولة'));
     expect(await screen.findByText('picker for dropoff')).toBeTruthy();
     expect(screen.queryByTestId('location-picker-load-failed')).toBeNull();
+  });
+
+  it('a fault while drawing shows a failure sheet named for the field, whose Back closes it; the next opening draws afresh', async () => {
+    // React reports on the console every fault that a boundary catches.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onClose = jest.fn();
+    const view = render(picker({ field: 'pickup', onClose }));
+    expect(await screen.findByText('picker for pickup')).toBeTruthy();
+
+    mockPickerFaulty = true;
+    view.rerender(picker({ locale: 'ar', field: 'pickup', onClose }));
+    expect(screen.getByText('تعذر عرض هذه الشاشة.')).toBeTruthy();
+    expect(screen.getByLabelText('اختر نقطة الاستلام')).toHaveProp('visible', true);
+    fireEvent.press(screen.getByTestId('screen-fault-action'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    // The caller hides it; once it can be drawn, the next opening shows the picker.
+    view.rerender(picker({ locale: 'ar', field: 'pickup', onClose, visible: false }));
+    mockPickerFaulty = false;
+    view.rerender(picker({ field: 'dropoff', onClose }));
+    expect(screen.getByText('picker for dropoff')).toBeTruthy();
+    report.mockRestore();
   });
 });

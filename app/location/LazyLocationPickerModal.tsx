@@ -1,5 +1,7 @@
+import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 import { retryableLazy } from '@app/core/retryableLazy';
+import { ScreenFaultScreen } from '@app/core/ScreenFaultScreen';
 import { t } from '@app/core/text';
 import { CodeLoadState } from '@app/ui/CodeLoadState';
 import { MobileScreen } from '@app/ui/MobileScreen';
@@ -14,7 +16,7 @@ function PickerPlaceholder({ locale, visible, field, onClose, onRetry }: PickerP
   if (!visible) return null;
   const strings = getPickerStrings(locale, field);
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
+    <Modal visible animationType="slide" onRequestClose={onClose} aria-label={strings.title}>
       <MobileScreen
         locale={locale}
         headerVariant="app"
@@ -24,6 +26,31 @@ function PickerPlaceholder({ locale, visible, field, onClose, onRetry }: PickerP
       >
         <CodeLoadState locale={locale} onRetry={onRetry} testIDPrefix="location-picker" />
       </MobileScreen>
+    </Modal>
+  );
+}
+
+type PickerFaultProps = LocationPickerModalProps & { recover: () => void };
+
+/** The picker's place after it failed while drawing: the form under it keeps what was typed. */
+function PickerFault({ locale, visible, field, onClose, recover }: PickerFaultProps) {
+  // A picker stays mounted while hidden, so it is drawn afresh at its next opening, not at its
+  // closing: a fault that also strikes the hidden picker would otherwise come back at once.
+  const [closedSinceFault, setClosedSinceFault] = useState(!visible);
+  useEffect(() => {
+    if (!visible) setClosedSinceFault(true);
+    else if (closedSinceFault) recover();
+  }, [visible, closedSinceFault, recover]);
+  if (!visible || closedSinceFault) return null;
+  const strings = getPickerStrings(locale, field);
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose} aria-label={strings.title}>
+      <ScreenFaultScreen
+        locale={locale}
+        screenName={strings.title}
+        action={{ label: t(locale, 'Back', 'رجوع'), onPress: onClose }}
+        actionIsBack
+      />
     </Modal>
   );
 }
@@ -38,5 +65,6 @@ export const LocationPickerModal = retryableLazy<LocationPickerModalProps>(
   {
     loading: (props) => <PickerPlaceholder {...props} />,
     failed: (props, retry) => <PickerPlaceholder {...props} onRetry={retry} />,
+    faulted: (props, recover) => <PickerFault {...props} recover={recover} />,
   },
 );

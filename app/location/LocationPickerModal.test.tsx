@@ -257,6 +257,18 @@ describe('LocationPickerModal opening', () => {
     expect(screen.getByTestId('icon-arrow-right')).toBeOnTheScreen();
   });
 
+  it.each([
+    { locale: 'en' as const, field: 'trip_start' as const, title: 'Choose your start point' },
+    { locale: 'ar' as const, field: 'dropoff' as const, title: 'اختر نقطة التسليم' },
+  ])(
+    "is named by its field's title for assistive technology: $locale $field",
+    async ({ locale, field, title }) => {
+      renderPicker({ locale, field });
+      await flush();
+      expect(screen.getByLabelText(title)).toHaveProp('visible', true);
+    },
+  );
+
   it('shows the fallback card with the resolved coordinates when the build has no map', async () => {
     mockSettings.mobileLocation = {};
     renderPicker({ field: 'dropoff' });

@@ -67,7 +67,12 @@ export const LocationPickerModal = memo(function LocationPickerModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={strings.title}
+    >
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="location-picker">
         <View style={[styles.header, { flexDirection: rowDirection(locale) }]}>
           <Pressable

@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { screen, userEvent } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
+import { ErrorMessage } from './ErrorMessage';
 import { MobileScreen } from './MobileScreen';
 import { SecondaryButton } from './SecondaryButton';
+import { SuccessMessage } from './SuccessMessage';
+import { SurfaceCard } from './SurfaceCard';
 import { pressHardwareBack, subscribedBackHandlers } from '@app/testing/hardwareBackStandIn';
 
 jest.mock('@app/platform/hardwareBack', () =>
@@ -231,5 +234,95 @@ describe('MobileScreen', () => {
 
     await user.press(screen.getByText('Next screen'));
     expect(mounted).toHaveBeenCalledTimes(2);
+  });
+
+  describe('bringing a new message into view', () => {
+    type Texts = { error?: string; success?: string; fieldError?: string; title?: string };
+
+    /** A form screen with the banners at the top and a field's own error inside its card. */
+    function formScreen({ error, success, fieldError, title = 'New order' }: Texts) {
+      return (
+        <SafeAreaProvider>
+          <MobileScreen locale="en" title={title}>
+            <ErrorMessage locale="en" message={error} testID="banner-error" />
+            <SuccessMessage locale="en" message={success} testID="banner-success" />
+            <SurfaceCard testID="form">
+              <ErrorMessage locale="en" message={fieldError} testID="field-error" />
+            </SurfaceCard>
+          </MobileScreen>
+        </SafeAreaProvider>
+      );
+    }
+
+    // The test's event goes to the nearest handler at or above the view: past a message in a card,
+    // which has none, on to the frame's keyboard-avoiding view, which keeps the event.
+    function laidOutAt(testID: string, y: number) {
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: { layout: { x: 16, y, width: 388, height: 48 } },
+        persist: () => undefined,
+      });
+    }
+
+    // The frame gathers the requests of one moment before it scrolls.
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    let scrollTo: jest.SpyInstance;
+    beforeEach(() => {
+      scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    });
+    afterEach(() => scrollTo.mockRestore());
+
+    it.each([
+      { name: 'error', testID: 'banner-error', key: 'error' as const },
+      { name: 'success', testID: 'banner-success', key: 'success' as const },
+    ])(
+      'scrolls to the $name banner when its text appears or changes, never when it is drawn again',
+      async ({ testID, key }) => {
+        const view = render(formScreen({}));
+        view.rerender(formScreen({ [key]: 'Choose both points.' }));
+        laidOutAt(testID, 180);
+        await settle();
+        expect(scrollTo.mock.calls).toEqual([[{ y: 164, animated: true }]]);
+
+        // The same text through another drawing and another layout.
+        view.rerender(formScreen({ [key]: 'Choose both points.', title: 'New order 2' }));
+        laidOutAt(testID, 180);
+        await settle();
+        expect(scrollTo).toHaveBeenCalledTimes(1);
+
+        // Another text in the same place: no new layout comes.
+        view.rerender(formScreen({ [key]: 'The quote could not be loaded.' }));
+        await settle();
+        expect(scrollTo).toHaveBeenCalledTimes(2);
+
+        // Gone and back: it appears anew.
+        view.rerender(formScreen({}));
+        view.rerender(formScreen({ [key]: 'The quote could not be loaded.' }));
+        laidOutAt(testID, 16);
+        await settle();
+        expect(scrollTo.mock.calls).toEqual([
+          [{ y: 164, animated: true }],
+          [{ y: 164, animated: true }],
+          [{ y: 0, animated: true }],
+        ]);
+      },
+    );
+
+    it('scrolls once, to the higher one, when an error and a success appear together', async () => {
+      const view = render(formScreen({}));
+      view.rerender(formScreen({ error: 'The list did not reload.', success: 'Order created.' }));
+      laidOutAt('banner-error', 16);
+      laidOutAt('banner-success', 80);
+      await settle();
+      expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
+    });
+
+    it("leaves a field's own error inside its card to the field", async () => {
+      const view = render(formScreen({}));
+      view.rerender(formScreen({ fieldError: 'Enter the item name.' }));
+      laidOutAt('field-error', 40);
+      await settle();
+      expect(scrollTo).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cardShadow, colors, radii, spacing } from './theme';
+import { FrameRevealContext } from './useRevealOnNewText';
 
 export type SurfaceCardProps = {
   children?: ReactNode;
@@ -10,7 +11,8 @@ export type SurfaceCardProps = {
 export function SurfaceCard({ children, testID }: SurfaceCardProps) {
   return (
     <View style={styles.card} testID={testID}>
-      {children}
+      {/* A message in a card belongs to a field beside it, and its layout is the card's own. */}
+      <FrameRevealContext.Provider value={null}>{children}</FrameRevealContext.Provider>
     </View>
   );
 }
