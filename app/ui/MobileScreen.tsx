@@ -1,17 +1,15 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
-import type { ReactNode, RefObject } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Locale } from '@shared/rules/locales';
 import { hardwareBack } from '@app/platform/hardwareBack';
-import { scrollKeyboard } from '@app/platform/scrollKeyboard';
-import { scrollRegion } from '@app/platform/scrollRegion';
 import { isRtl, rowDirection, textAlignStyle } from './directionAndFormat';
 import type { FeatherGlyph } from './featherGlyph';
+import { FrameScrollArea } from './FrameScrollArea';
 import { HeaderActionButton } from './HeaderActionButton';
 import { MobileAppHeader } from './MobileAppHeader';
 import { colors, radii, spacing } from './theme';
-import { FrameRevealContext } from './useRevealOnNewText';
 
 export type ScreenBackAction = {
   /** The accessibility label of the icon-only back button. */
@@ -54,34 +52,6 @@ function screenBottomRoom(
   return { safeBottom, contentBottom: contentRoom + safeBottom };
 }
 
-/**
- * Scrolls the frame to the highest of the points asked for at one moment: an error and a success
- * text that appear together are laid out one after the other, and the one above must show too.
- */
-function useRevealInFrame(scroll: RefObject<ScrollView | null>) {
-  const highest = useRef<number | null>(null);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current);
-    },
-    [],
-  );
-  return useCallback(
-    (top: number) => {
-      highest.current = Math.min(highest.current ?? top, top);
-      pending.current ??= setTimeout(() => {
-        const y = highest.current ?? 0;
-        highest.current = null;
-        pending.current = null;
-        // The content's own padding stays above the message, as above the first card.
-        scroll.current?.scrollTo({ y: Math.max(0, y - spacing.md), animated: true });
-      }, 0);
-    },
-    [scroll],
-  );
-}
-
 export function MobileScreen({
   locale,
   eyebrow,
@@ -104,8 +74,6 @@ export function MobileScreen({
     hasBottomBar,
     contentBottomPadding,
   );
-  const scroll = useRef<ScrollView>(null);
-  const reveal = useRevealInFrame(scroll);
 
   useEffect(
     () =>
@@ -133,20 +101,13 @@ export function MobileScreen({
         app={headerVariant === 'app'}
       />
       {/* A new key makes a new scroll area, which starts at the top. */}
-      <ScrollView
+      <FrameScrollArea
         key={scrollResetKey ?? 'mobile-screen'}
-        ref={scroll}
-        testID="screen-scroll"
-        {...scrollRegion.props(title)}
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, { paddingBottom: contentBottom }]}
-        keyboardDismissMode={scrollKeyboard.dismissMode}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        automaticallyAdjustKeyboardInsets={false}
+        label={title}
+        bottomRoom={contentBottom}
       >
-        <FrameRevealContext.Provider value={reveal}>{children}</FrameRevealContext.Provider>
-      </ScrollView>
+        {children}
+      </FrameScrollArea>
       {hasBottomBar ? (
         <View
           style={[styles.bottomStrip, { paddingBottom: safeBottom }]}
@@ -266,8 +227,6 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.brand, fontSize: 10, fontWeight: '700' },
   appTitle: { color: colors.text, fontSize: 20, fontWeight: '800' },
   appDescription: { color: colors.textMuted, fontSize: 12 },
-  scroll: { flex: 1 },
-  content: { gap: spacing.md, padding: spacing.md },
   bottomStrip: {
     position: 'absolute',
     left: 0,
