@@ -9,15 +9,30 @@
 //   order form, the sign-in phone field, the driver's trip set-up, the recipient's tracking token
 //   and the sender's issue note) and into the blank app's plain TextInput, and prints the longest
 //   key or input event of each (median of the rounds) with its ratio to the blank field;
-// - prints the size of the Hermes bundle.
-// BENCH_SKIP_BUILD=1 measures the existing dist/, dist-demo/ and dist-android/ (the blank app is
-// always built). BENCH_LOADS (default 11) and BENCH_ROUNDS (default 3) set the counts.
-import { spawn } from 'node:child_process';
+// - prints the size of the Hermes bundle;
+// - then measures the long lists (scripts/benchLists.mjs) in demo builds of a throw-away copy whose
+//   first sender holds extra orders (scripts/benchListCopy.mjs).
+// BENCH_SKIP_BUILD=1 measures the existing dist/, dist-demo/ and dist-android/ (the blank app and
+// the list builds are always built). BENCH_LOADS (default 11) and BENCH_ROUNDS (default 3) set the
+// counts. BENCH_LISTS_ONLY=1 builds and measures the long lists alone.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { buildBlankApp } from './blankApp.mjs';
+import { buildListCopies } from './benchListCopy.mjs';
+import { listCounts, measureLists, printLists } from './benchLists.mjs';
+import {
+  cpuSlowdown,
+  entryTitle,
+  median,
+  ms,
+  openFirstRun,
+  reachSignIn,
+  signInAs,
+  startServer,
+  viewport,
+} from './benchPages.mjs';
 import {
   installStartProbe,
   longestTypingEvent,
@@ -31,9 +46,6 @@ import { run } from './run.mjs';
 const loads = Number(process.env.BENCH_LOADS ?? 11);
 const rounds = Number(process.env.BENCH_ROUNDS ?? 3);
 const basePort = Number(process.env.BENCH_PORT ?? 4391);
-const entryTitle = 'What do you need?';
-const viewport = { width: 420, height: 900 };
-const cpuSlowdown = 4;
 // 25 characters each; a pause between keys as a quick typist leaves.
 const typedText = 'Framed print for the hall';
 const typedPhone = '+962790000001234567890123';
@@ -47,32 +59,9 @@ const eventFloorMs = 16;
 
 const demoPhone = '+962790000001';
 const demoDriverPhone = '+962790000003';
-const demoCode = '1234';
 
 function kib(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-function ms(value) {
-  return `${value.toFixed(0)} ms`;
-}
-
-function startServer(dir, port) {
-  const child = spawn('node', ['scripts/serve.mjs', dir, String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolveStart, rejectStart) => {
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('served at')) resolveStart(child);
-    });
-    child.on('exit', (code) => rejectStart(new Error(`the static server stopped (${code})`)));
-  });
 }
 
 /** Raw and gzip bytes of the scripts at these addresses, read from the build they came from. */
@@ -130,28 +119,6 @@ async function measureStarts(browser, targets) {
       titles: runs.map((entry) => entry.titlePainted),
     };
   });
-}
-
-async function openFirstRun(page, url) {
-  await page.goto(url);
-  await page.getByText('How korvik works', { exact: true }).waitFor();
-  await page.getByText('Got it', { exact: true }).click();
-  await page.getByText(entryTitle, { exact: true }).waitFor();
-}
-
-async function reachSignIn(page, url) {
-  await openFirstRun(page, url);
-  await page.getByTestId('entry-sign-in-button').click();
-  return page.getByTestId('auth-phone-field');
-}
-
-async function signInAs(page, url, phoneNumber) {
-  const phone = await reachSignIn(page, url);
-  await phone.fill(phoneNumber);
-  await page.getByTestId('auth-request').click();
-  await page.getByText('Code sent.', { exact: true }).waitFor();
-  await page.getByTestId('auth-code-field').fill(demoCode);
-  await page.getByTestId('auth-verify').click();
 }
 
 async function reachSenderCreate(page, url) {
@@ -306,51 +273,72 @@ if (!executablePath) {
   process.exit(1);
 }
 
-if (process.env.BENCH_SKIP_BUILD !== '1') {
+const listsOnly = process.env.BENCH_LISTS_ONLY === '1';
+if (!listsOnly && process.env.BENCH_SKIP_BUILD !== '1') {
   for (const script of ['export:web', 'export:demo', 'export:android']) {
     const built = await run('npm', ['run', '--silent', script]);
     if (built !== 0) process.exit(built);
   }
 }
-const blankApp = await buildBlankApp();
+const copies = [];
 const servers = [];
 let browser = null;
 try {
-  const serve = async (dir, offset) => {
-    servers.push(await startServer(dir, basePort + offset));
-    return `http://127.0.0.1:${basePort + offset}/`;
-  };
-  const blank = { name: 'blank app', dir: blankApp.dist, expectArtwork: false };
-  const app = { name: 'korvik', dir: resolve('dist'), expectArtwork: true };
-  blank.url = await serve(blank.dir, 0);
-  app.url = await serve(app.dir, 1);
-  const demoUrl = await serve(resolve('dist-demo'), 2);
+  const blankApp = listsOnly ? null : await buildBlankApp();
+  if (blankApp) copies.push(blankApp);
+  const listCopy = await buildListCopies(listCounts);
+  copies.push(listCopy);
 
+  let nextPort = basePort;
+  const serve = async (dir) => {
+    const port = nextPort++;
+    servers.push(await startServer(dir, port));
+    return `http://127.0.0.1:${port}/`;
+  };
   browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
-  const starts = await measureStarts(browser, [blank, app]);
-  const typing = await measureTyping(browser, [
-    { name: 'blank app, plain TextInput', url: blank.url, reach: reachBlankField, text: typedText },
-    { name: 'sender order form, item', url: demoUrl, reach: reachSenderCreate, text: typedText },
-    { name: 'sign-in phone field', url: demoUrl, reach: reachSignIn, text: typedPhone },
-    {
-      name: 'driver trip set-up, detour',
-      url: demoUrl,
-      reach: reachDriverTripRules,
-      text: typedTripNumber,
-    },
-    {
-      name: 'recipient tracking token',
-      url: demoUrl,
-      reach: reachRecipientToken,
-      text: typedToken,
-    },
-    { name: 'sender issue note', url: demoUrl, reach: reachSenderIssueNote, text: typedText },
-  ]);
-  printStarts(starts);
-  printTyping(typing);
-  printHermes(hermesBundles());
+
+  if (blankApp) {
+    const blank = { name: 'blank app', dir: blankApp.dist, expectArtwork: false };
+    const app = { name: 'korvik', dir: resolve('dist'), expectArtwork: true };
+    blank.url = await serve(blank.dir);
+    app.url = await serve(app.dir);
+    const demoUrl = await serve(resolve('dist-demo'));
+    const starts = await measureStarts(browser, [blank, app]);
+    const typing = await measureTyping(browser, [
+      {
+        name: 'blank app, plain TextInput',
+        url: blank.url,
+        reach: reachBlankField,
+        text: typedText,
+      },
+      { name: 'sender order form, item', url: demoUrl, reach: reachSenderCreate, text: typedText },
+      { name: 'sign-in phone field', url: demoUrl, reach: reachSignIn, text: typedPhone },
+      {
+        name: 'driver trip set-up, detour',
+        url: demoUrl,
+        reach: reachDriverTripRules,
+        text: typedTripNumber,
+      },
+      {
+        name: 'recipient tracking token',
+        url: demoUrl,
+        reach: reachRecipientToken,
+        text: typedToken,
+      },
+      { name: 'sender issue note', url: demoUrl, reach: reachSenderIssueNote, text: typedText },
+    ]);
+    printStarts(starts);
+    printTyping(typing);
+    printHermes(hermesBundles());
+  }
+
+  const listBuilds = [];
+  for (const count of listCounts) {
+    listBuilds.push({ count, url: await serve(listCopy.dists.get(count)) });
+  }
+  printLists(await measureLists(browser, listBuilds, rounds));
 } finally {
   await browser?.close();
   for (const server of servers) server.kill();
-  blankApp.remove();
+  for (const copy of copies) copy.remove();
 }

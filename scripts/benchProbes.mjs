@@ -1,4 +1,4 @@
-/* global document, window, performance, requestAnimationFrame, setTimeout, MutationObserver, PerformanceObserver */
+/* global document, window, performance, requestAnimationFrame, setTimeout, getComputedStyle, MutationObserver, PerformanceObserver */
 // Code the bench runs inside the page. Each function is handed to Playwright, which sends its
 // source to the browser, so none of them may use anything from this module's scope.
 
@@ -75,4 +75,154 @@ export function longestTypingEvent() {
   return window.__bench.events
     .filter((entry) => kinds.has(entry.name) && entry.start >= window.__benchTypingFrom)
     .reduce((longest, entry) => Math.max(longest, entry.duration), 0);
+}
+
+/**
+ * Presses the element with test id `press` (a click dispatched in the page, which is what a press
+ * of a react-native-web Pressable answers to) and resolves with the time from the press to the
+ * frame painted after the first element matching `row` was drawn. Rows already drawn before the
+ * press would time nothing, so they fail the probe.
+ */
+export function pressAndAwaitRow({ press, row, timeoutMs }) {
+  // Drawn: it takes room on the page and is not hidden.
+  const drawn = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  return new Promise((resolvePress, rejectPress) => {
+    const button = document.querySelector(`[data-testid="${press}"]`);
+    if (!button) return rejectPress(new Error(`nothing to press: ${press}`));
+    const firstRow = () => document.querySelector(row);
+    const shown = firstRow();
+    if (shown && drawn(shown)) return rejectPress(new Error(`${row} was drawn before the press`));
+    const start = performance.now();
+    button.click();
+    const check = () => {
+      const element = firstRow();
+      if (element && drawn(element)) {
+        requestAnimationFrame(() => setTimeout(() => resolvePress(performance.now() - start), 0));
+      } else if (performance.now() - start > timeoutMs) {
+        rejectPress(new Error(`no ${row} was drawn ${timeoutMs} ms after pressing ${press}`));
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    check();
+  });
+}
+
+/**
+ * Resolves once the page has not changed for `quietMs` (a screen's reload and redraw are over),
+ * or after `timeoutMs` at the latest; resolves with whether it went quiet.
+ */
+export function awaitQuiet({ quietMs, timeoutMs }) {
+  return new Promise((resolveQuiet) => {
+    const start = performance.now();
+    let last = start;
+    const observer = new MutationObserver(() => (last = performance.now()));
+    observer.observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    const check = () => {
+      const now = performance.now();
+      if (now - last >= quietMs || now - start >= timeoutMs) {
+        observer.disconnect();
+        resolveQuiet(now - last >= quietMs);
+      } else {
+        setTimeout(check, 50);
+      }
+    };
+    setTimeout(check, 50);
+  });
+}
+
+/** How many elements carry a test id that matches `pattern` (a regular expression's source). */
+export function countTestIds(pattern) {
+  const matcher = new RegExp(pattern);
+  return [...document.querySelectorAll('[data-testid]')].filter((element) =>
+    matcher.test(element.getAttribute('data-testid') ?? ''),
+  ).length;
+}
+
+/**
+ * Scrolls the scroll area that holds the first `row` from its top to its end, one visible height
+ * per animation frame as a fast fling moves, and resolves with the longest frame seen: the longest
+ * interval between two animation frames, or the longest long-animation-frame entry if longer.
+ */
+export function scrollToEnd({ row, maxSteps }) {
+  return new Promise((resolveScroll, rejectScroll) => {
+    const first = document.querySelector(row);
+    if (!first) return rejectScroll(new Error(`no ${row} to scroll past`));
+    const scrolls = (element) => {
+      const overflow = getComputedStyle(element).overflowY;
+      return (
+        element.scrollHeight > element.clientHeight + 1 &&
+        (overflow === 'auto' || overflow === 'scroll' || element === document.scrollingElement)
+      );
+    };
+    let area = first.parentElement;
+    while (area && !scrolls(area)) area = area.parentElement;
+    if (!area) return rejectScroll(new Error(`nothing scrolls around ${row}`));
+
+    const longFrames = [];
+    let observer = null;
+    let from = 0;
+    let until = Infinity;
+    let last = null;
+    let longest = 0;
+    let steps = 0;
+    let framesAtEnd = 0;
+    const atEnd = () => area.scrollTop + area.clientHeight >= area.scrollHeight - 1;
+    const finish = () => {
+      const entries = [...longFrames, ...(observer?.takeRecords() ?? [])];
+      observer?.disconnect();
+      // Only the frames of the scroll: not the jump to the top, not the frames after the end.
+      const longestLongFrame = entries
+        .filter((entry) => entry.startTime >= from && entry.startTime <= until)
+        .reduce((most, entry) => Math.max(most, entry.duration), 0);
+      resolveScroll({
+        longest: Math.max(longest, longestLongFrame),
+        longestInterval: longest,
+        longestLongFrame,
+        steps,
+        elapsed: until - from,
+        height: area.scrollHeight,
+        reachedEnd: atEnd(),
+      });
+    };
+    const step = () => {
+      const now = performance.now();
+      if (last !== null) longest = Math.max(longest, now - last);
+      last = now;
+      // A few frames at the end: a list that draws more rows near its end has grown by then.
+      framesAtEnd = atEnd() ? framesAtEnd + 1 : 0;
+      if (framesAtEnd >= 10 || steps >= maxSteps) {
+        until = now;
+        // Long-animation-frame entries of the last frames arrive after them.
+        setTimeout(finish, 250);
+        return;
+      }
+      if (framesAtEnd === 0) {
+        area.scrollTop += area.clientHeight;
+        steps += 1;
+      }
+      requestAnimationFrame(step);
+    };
+    const start = () => {
+      try {
+        observer = new PerformanceObserver((list) => longFrames.push(...list.getEntries()));
+        observer.observe({ type: 'long-animation-frame' });
+      } catch {
+        observer = null;
+      }
+      from = performance.now();
+      requestAnimationFrame(step);
+    };
+    // From the top, once the jump there has been drawn (two frames on, however slow they are).
+    area.scrollTop = 0;
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start, 100)));
+  });
 }
