@@ -32,7 +32,9 @@ test('a driver accepts a suggestion on the ready trip and works it up to the roa
   await expect(page.getByTestId('driver-suggestions-best')).toContainText(
     'KRV-1003 · Birthday cake',
   );
-  await expect(page.getByTestId('driver-suggestions-more')).toContainText(
+  // The fits after the best one are the list's rows, drawn after the block's heading.
+  await expect(page.getByTestId('driver-suggestions-more')).toContainText('More route fits');
+  await expect(page.getByTestId('driver-suggestion-KRV-1007')).toContainText(
     'KRV-1007 · Vitamin order',
   );
   await page.getByTestId('driver-suggestion-accept-KRV-1003').click();

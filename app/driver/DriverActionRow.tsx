@@ -2,7 +2,7 @@ import { Children } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
-import { rowDirection } from '@app/ui/directionAndFormat';
+import { isRtl } from '@app/ui/directionAndFormat';
 import { spacing } from '@app/ui/theme';
 
 export type DriverActionRowProps = {
@@ -18,8 +18,9 @@ export type DriverActionRowProps = {
 export function DriverActionRow({ locale, children, testID }: DriverActionRowProps) {
   const buttons = Children.toArray(children);
   if (buttons.length === 0) return null;
+  // One style per direction, made once: list cards draw this row in every card.
   return (
-    <View style={[styles.row, { flexDirection: rowDirection(locale) }]} testID={testID}>
+    <View style={isRtl(locale) ? styles.rowRtl : styles.row} testID={testID}>
       {buttons.map((button, index) => (
         <View key={index} style={styles.share}>
           {button}
@@ -30,6 +31,7 @@ export function DriverActionRow({ locale, children, testID }: DriverActionRowPro
 }
 
 const styles = StyleSheet.create({
-  row: { gap: spacing.sm },
+  row: { flexDirection: 'row', gap: spacing.sm },
+  rowRtl: { flexDirection: 'row-reverse', gap: spacing.sm },
   share: { flex: 1 },
 });

@@ -23,7 +23,7 @@ import { DriverRouteScreen } from './DriverRouteScreen';
 import { DriverSetTripScreen } from './DriverSetTripScreen';
 import { DriverSuggestionsScreen } from './DriverSuggestionsScreen';
 import { getDriverScreenFrame } from './driverScreenFrame';
-import { readDriverScreen } from './driverScreens';
+import { readDriverHelpOrigin, readDriverScreen } from './driverScreens';
 import { getDriverTripStepTexts } from './driverTripStepTexts';
 import { getDriverRouteNextStep } from './getDriverRouteNextStep';
 import type { DriverWorkspace } from './useDriverWorkspace';
@@ -125,7 +125,25 @@ export function DriverApp(props: WorkspaceSurfaceProps) {
 
 function DriverScreenView({ workspace }: { workspace: DriverWorkspace }) {
   const { locale, screen, shownDetail } = workspace;
-  const { applyConfirmedTripLocation, setTripForm } = workspace;
+  const { applyConfirmedTripLocation, setTripForm, setScreen } = workspace;
+  const { openSetTripScreen, openPrimaryScreen, openHelpScreen } = workspace;
+  const { openPickupScreen, openDeliveryScreen, retryCurrentScreenLoad } = workspace;
+  // The screens' ways on, each with one identity, so a redraw of the frame hands them nothing new.
+  const navigate = useStableHandlers({
+    openSuggestions: () => setScreen('suggestions'),
+    openRouteSummary: () => setScreen('routeSummary'),
+    openActive: () => setScreen('active'),
+    openSetTripFromHome: () => openSetTripScreen('route', 'dashboard'),
+    openSetTripFromRoute: () => openSetTripScreen('route', 'route'),
+    openNotifications: () => openPrimaryScreen('notifications'),
+    openEarnings: () => openPrimaryScreen('earnings'),
+    openHelpFromHome: () => openHelpScreen(null),
+    openHelpFromHere: () => openHelpScreen(readDriverHelpOrigin(screen)),
+    openPickupFromSummary: () => openPickupScreen('routeSummary'),
+    openDeliveryFromSummary: () => openDeliveryScreen('routeSummary'),
+    openPickupFromActive: () => openPickupScreen('active'),
+    openDeliveryFromActive: () => openDeliveryScreen('active'),
+  });
   const tripFormHandlers = useStableHandlers({
     onConfirmStartLocation: (location: MobileLocation) =>
       applyConfirmedTripLocation('start', location),
@@ -138,13 +156,17 @@ function DriverScreenView({ workspace }: { workspace: DriverWorkspace }) {
       setTripForm((form) => ({ ...form, maxDetourMinutes })),
     onChangeMaxOrders: (maxOrders: number) => setTripForm((form) => ({ ...form, maxOrders })),
   });
-  const retryAction = (
-    <PrimaryButton
-      label={t(locale, 'Try again', 'إعادة المحاولة')}
-      onPress={workspace.retryCurrentScreenLoad}
-      disabled={workspace.retryDisabled}
-      testID="driver-retry"
-    />
+  const { retryDisabled } = workspace;
+  const retryAction = useMemo(
+    () => (
+      <PrimaryButton
+        label={t(locale, 'Try again', 'إعادة المحاولة')}
+        onPress={retryCurrentScreenLoad}
+        disabled={retryDisabled}
+        testID="driver-retry"
+      />
+    ),
+    [locale, retryCurrentScreenLoad, retryDisabled],
   );
   const state = workspace.currentDataState;
   const error = workspace.errorText;
@@ -160,12 +182,12 @@ function DriverScreenView({ workspace }: { workspace: DriverWorkspace }) {
           wallet={workspace.wallet}
           notifications={workspace.notifications}
           retryAction={retryAction}
-          onStartTrip={() => workspace.openSetTripScreen('route', 'dashboard')}
+          onStartTrip={navigate.openSetTripFromHome}
           onOpenCurrentTrip={workspace.openCurrentTripFromHome}
-          onOpenSuggestions={() => workspace.setScreen('suggestions')}
-          onOpenNotifications={() => workspace.openPrimaryScreen('notifications')}
-          onOpenEarnings={() => workspace.openPrimaryScreen('earnings')}
-          onOpenHelp={() => workspace.openHelpScreen(null)}
+          onOpenSuggestions={navigate.openSuggestions}
+          onOpenNotifications={navigate.openNotifications}
+          onOpenEarnings={navigate.openEarnings}
+          onOpenHelp={navigate.openHelpFromHome}
         />
       );
     case 'setTrip': {
@@ -231,13 +253,13 @@ function DriverScreenView({ workspace }: { workspace: DriverWorkspace }) {
           onVerifyDeliveryOtp={workspace.handleVerifyDeliveryReview}
           onSubmitFallbackProof={workspace.handleSubmitFallbackReview}
           onChangeDeliveryOtp={workspace.changeDeliveryOtp}
-          onOpenSuggestions={() => workspace.setScreen('suggestions')}
-          onOpenRouteSummary={() => workspace.setScreen('routeSummary')}
-          onOpenPickup={() => workspace.openPickupScreen('routeSummary')}
-          onOpenDelivery={() => workspace.openDeliveryScreen('routeSummary')}
-          onOpenEarnings={() => workspace.openPrimaryScreen('earnings')}
-          onOpenHelp={() => workspace.openHelpScreen(screen)}
-          onOpenActiveTrip={liveControls ? () => workspace.setScreen('active') : undefined}
+          onOpenSuggestions={navigate.openSuggestions}
+          onOpenRouteSummary={navigate.openRouteSummary}
+          onOpenPickup={navigate.openPickupFromSummary}
+          onOpenDelivery={navigate.openDeliveryFromSummary}
+          onOpenEarnings={navigate.openEarnings}
+          onOpenHelp={navigate.openHelpFromHere}
+          onOpenActiveTrip={liveControls ? navigate.openActive : undefined}
           onRefreshLiveState={liveControls ? workspace.retryCurrentScreenLoad : undefined}
           readyBusy={screen === 'ready' ? ready.busy : undefined}
           readyDisabled={screen === 'ready' ? ready.disabled : undefined}
@@ -265,8 +287,8 @@ function DriverScreenView({ workspace }: { workspace: DriverWorkspace }) {
           acceptDisabled={accept.disabled}
           onAcceptSuggestion={workspace.handleAcceptSuggestion}
           onSkipSuggestion={workspace.handleSkipSuggestion}
-          onOpenCurrentTrip={() => workspace.setScreen('active')}
-          onOpenSetTrip={() => workspace.openSetTripScreen('route', 'route')}
+          onOpenCurrentTrip={navigate.openActive}
+          onOpenSetTrip={navigate.openSetTripFromRoute}
         />
       );
     }
@@ -280,9 +302,9 @@ function DriverScreenView({ workspace }: { workspace: DriverWorkspace }) {
           routeNextStep={getDriverRouteNextStep(locale, shownDetail)}
           suggestionCount={workspace.visibleSuggestions.length}
           retryAction={retryAction}
-          onOpenSetTrip={() => workspace.openSetTripScreen('route', 'route')}
-          onOpenSuggestions={() => workspace.setScreen('suggestions')}
-          onOpenRouteSummary={() => workspace.setScreen('routeSummary')}
+          onOpenSetTrip={navigate.openSetTripFromRoute}
+          onOpenSuggestions={navigate.openSuggestions}
+          onOpenRouteSummary={navigate.openRouteSummary}
         />
       );
     case 'active': {
@@ -313,11 +335,11 @@ function DriverScreenView({ workspace }: { workspace: DriverWorkspace }) {
           onTransition={workspace.handleTransition}
           onRelease={workspace.handleRelease}
           onDepartTrip={workspace.handleDepartTrip}
-          onOpenPickupReview={() => workspace.openPickupScreen('active')}
-          onOpenDeliveryReview={() => workspace.openDeliveryScreen('active')}
-          onOpenHelp={() => workspace.openHelpScreen('active')}
-          onOpenEarnings={() => workspace.openPrimaryScreen('earnings')}
-          onOpenSetTrip={() => workspace.openSetTripScreen('route', 'route')}
+          onOpenPickupReview={navigate.openPickupFromActive}
+          onOpenDeliveryReview={navigate.openDeliveryFromActive}
+          onOpenHelp={navigate.openHelpFromHere}
+          onOpenEarnings={navigate.openEarnings}
+          onOpenSetTrip={navigate.openSetTripFromRoute}
         />
       );
     }

@@ -1,20 +1,21 @@
+import { useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
-import type { DriverTripDetail, WalletSummary } from '@shared/rules/tripRecords';
+import type { DriverTripDetail, WalletEntry, WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
 import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';
-import { ListCard } from '@app/ui/ListCard';
 import { LoadingState } from '@app/ui/LoadingState';
 import { MetricRow } from '@app/ui/MetricRow';
+import { ScreenRows } from '@app/ui/ScreenRows';
 import { SectionHeading } from '@app/ui/SectionHeading';
-import { StatusChip } from '@app/ui/StatusChip';
 import { SurfaceCard } from '@app/ui/SurfaceCard';
-import { formatDateTime, formatMoney } from '@app/ui/directionAndFormat';
+import { formatMoney } from '@app/ui/directionAndFormat';
 import { spacing } from '@app/ui/theme';
+import { DriverEarningsEntryCard } from './DriverEarningsEntryCard';
 import { getDriverCurrentTripEstimate } from './getDriverCurrentTripEstimate';
 
 export type DriverEarningsScreenProps = {
@@ -26,6 +27,8 @@ export type DriverEarningsScreenProps = {
   retryAction: ReactNode;
 };
 
+const noEntries: readonly WalletEntry[] = [];
+
 /** The wallet's totals and recent entries, with the estimate of the order in hand above them. */
 export function DriverEarningsScreen({
   locale,
@@ -35,6 +38,13 @@ export function DriverEarningsScreen({
   tripDetail,
   retryAction,
 }: DriverEarningsScreenProps) {
+  const entries = wallet?.recentEntries ?? noEntries;
+  const entryKeys = useMemo(() => uniqueRowKeys(entries.map((entry) => entry.entryId)), [entries]);
+  const renderEntry = useCallback(
+    (entry: WalletEntry) => <DriverEarningsEntryCard locale={locale} entry={entry} />,
+    [locale],
+  );
+
   if (state === 'loading') {
     return (
       <LoadingState locale={locale} label={t(locale, 'Loading earnings', 'جارٍ تحميل الأرباح')} />
@@ -60,7 +70,6 @@ export function DriverEarningsScreen({
   }
 
   const estimate = getDriverCurrentTripEstimate(tripDetail);
-  const entryKeys = uniqueRowKeys((wallet?.recentEntries ?? []).map((entry) => entry.entryId));
   return (
     <View style={styles.column}>
       {estimate ? (
@@ -113,21 +122,7 @@ export function DriverEarningsScreen({
           />
         </SurfaceCard>
       ) : null}
-      {wallet?.recentEntries.map((entry, index) => (
-        <ListCard
-          key={entryKeys[index]}
-          locale={locale}
-          title={`${formatMoney(locale, entry.amountMinor, entry.currency)} · ${entry.orderId}`}
-          subtitle={formatDateTime(locale, entry.createdAt)}
-          status={
-            <StatusChip
-              label={formatStatusLabel(locale, entry.status)}
-              tone={entry.status === 'settled' ? 'success' : 'warning'}
-            />
-          }
-          testID={`driver-earnings-entry-${entry.entryId}`}
-        />
-      ))}
+      <ScreenRows items={entries} keys={entryKeys} renderRow={renderEntry} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import type { DriverTripDetail, NotificationItem, WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
@@ -102,8 +102,15 @@ export function DriverHomeScreen({
   onOpenEarnings,
   onOpenHelp,
 }: DriverHomeScreenProps) {
-  const usefulAlerts = getDriverActionableNotifications(notifications);
-  const alertKeys = uniqueRowKeys(usefulAlerts.map((alert) => alert.notificationId));
+  // At most two alerts show, but finding them sorts every unread notification: once per list.
+  const usefulAlerts = useMemo(
+    () => getDriverActionableNotifications(notifications),
+    [notifications],
+  );
+  const alertKeys = useMemo(
+    () => uniqueRowKeys(usefulAlerts.map((alert) => alert.notificationId)),
+    [usefulAlerts],
+  );
   const startTripLabel = t(locale, 'Start a trip', 'ابدأ رحلة');
 
   return (

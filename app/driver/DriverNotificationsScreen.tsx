@@ -1,21 +1,21 @@
+import { useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import type { NotificationItem } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
-import { localizeText, t } from '@app/core/text';
+import { t } from '@app/core/text';
 import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';
-import { ListCard } from '@app/ui/ListCard';
 import { LoadingState } from '@app/ui/LoadingState';
 import { MetricRow } from '@app/ui/MetricRow';
+import { ScreenRows } from '@app/ui/ScreenRows';
 import { SecondaryButton } from '@app/ui/SecondaryButton';
 import { SectionHeading } from '@app/ui/SectionHeading';
-import { StatusChip } from '@app/ui/StatusChip';
 import { SurfaceCard } from '@app/ui/SurfaceCard';
-import { formatDateTime } from '@app/ui/directionAndFormat';
 import { spacing } from '@app/ui/theme';
+import { DriverNotificationCard } from './DriverNotificationCard';
 
 export type DriverNotificationsScreenProps = {
   locale: Locale;
@@ -39,6 +39,20 @@ export function DriverNotificationsScreen({
   markBusy,
   markDisabled,
 }: DriverNotificationsScreenProps) {
+  // Worked out once per list: the screen also draws again while "Mark all read" runs.
+  const unreadCount = useMemo(
+    () => notifications.filter((item) => !item.readAt).length,
+    [notifications],
+  );
+  const notificationKeys = useMemo(
+    () => uniqueRowKeys(notifications.map((item) => item.notificationId)),
+    [notifications],
+  );
+  const renderNotification = useCallback(
+    (item: NotificationItem) => <DriverNotificationCard locale={locale} notification={item} />,
+    [locale],
+  );
+
   if (state === 'loading') {
     return (
       <LoadingState
@@ -66,8 +80,6 @@ export function DriverNotificationsScreen({
     );
   }
 
-  const unreadCount = notifications.filter((item) => !item.readAt).length;
-  const notificationKeys = uniqueRowKeys(notifications.map((item) => item.notificationId));
   return (
     <View style={styles.column}>
       <SurfaceCard testID="driver-notifications-summary">
@@ -96,28 +108,7 @@ export function DriverNotificationsScreen({
         onPress={onMarkAllRead}
         testID="driver-notifications-mark-all"
       />
-      {notifications.map((item, index) => (
-        <ListCard
-          key={notificationKeys[index]}
-          locale={locale}
-          title={localizeText(locale, item.title)}
-          subtitle={localizeText(locale, item.body)}
-          status={
-            item.readAt ? (
-              <StatusChip label={t(locale, 'Read', 'مقروء')} tone="neutral" />
-            ) : (
-              <StatusChip label={t(locale, 'Unread', 'غير مقروء')} tone="warning" />
-            )
-          }
-          testID={`driver-notification-${item.notificationId}`}
-        >
-          <MetricRow
-            locale={locale}
-            label={t(locale, 'Created', 'تاريخ الإنشاء')}
-            value={formatDateTime(locale, item.createdAt)}
-          />
-        </ListCard>
-      ))}
+      <ScreenRows items={notifications} keys={notificationKeys} renderRow={renderNotification} />
     </View>
   );
 }

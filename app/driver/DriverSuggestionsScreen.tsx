@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
@@ -11,22 +12,18 @@ import { formatReasonLabel, t } from '@app/core/text';
 import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';
-import { ListCard } from '@app/ui/ListCard';
 import { LoadingState } from '@app/ui/LoadingState';
 import { MetricRow } from '@app/ui/MetricRow';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
-import { SecondaryButton } from '@app/ui/SecondaryButton';
+import { ScreenRows } from '@app/ui/ScreenRows';
 import { SectionHeading } from '@app/ui/SectionHeading';
-import { StatusChip } from '@app/ui/StatusChip';
 import { SurfaceCard } from '@app/ui/SurfaceCard';
-import { formatDateTime, formatEta, formatMoney } from '@app/ui/directionAndFormat';
+import { formatDateTime, formatEta } from '@app/ui/directionAndFormat';
 import { spacing } from '@app/ui/theme';
-import { DriverActionRow } from './DriverActionRow';
-import {
-  formatDriverSuggestionFitSummary,
-  getDriverBaseEtaMinutes,
-  getDriverEtaWithSuggestionMinutes,
-} from './driverTripDerivations';
+import { DriverSuggestionCard } from './DriverSuggestionCard';
+import type { DriverSuggestionCardProps } from './DriverSuggestionCard';
+import { driverMinutesText } from './driverMinutesText';
+import { getDriverBaseEtaMinutes } from './driverTripDerivations';
 
 export type DriverSuggestionsScreenProps = {
   locale: Locale;
@@ -45,89 +42,46 @@ export type DriverSuggestionsScreenProps = {
   acceptDisabled: boolean;
 };
 
-type SuggestionCardInput = {
-  locale: Locale;
-  tripDetail: DriverTripDetail;
-  suggestion: TripSuggestion;
-  rowKey: string | undefined;
-  best: boolean;
-  onAcceptSuggestion: (orderId: string) => void;
-  onSkipSuggestion: (orderId: string) => void;
-  acceptBusy: boolean;
-  acceptDisabled: boolean;
+type MoreRouteFitsProps = Omit<DriverSuggestionCardProps, 'suggestion' | 'best'> & {
+  visibleSuggestions: readonly TripSuggestion[];
 };
 
-function minutesText(locale: Locale, minutes: number): string {
-  return `${String(minutes)} ${t(locale, 'min', 'دقيقة')}`;
-}
-
-// Every card shares the one accept flag pair: while any acceptance runs, no other may start.
-function renderSuggestionCard({
-  locale,
-  tripDetail,
-  suggestion,
-  rowKey,
-  best,
-  onAcceptSuggestion,
-  onSkipSuggestion,
-  acceptBusy,
-  acceptDisabled,
-}: SuggestionCardInput) {
-  const { orderId } = suggestion;
+/**
+ * The fits after the best one, which can run long: they are the screen's rows, drawn as they come
+ * into view. Nothing of the screen follows them (the no-suggestion state shows only without any).
+ */
+function MoreRouteFits({ visibleSuggestions, ...card }: MoreRouteFitsProps) {
+  const { locale, trip, acceptBusy, acceptDisabled, onAcceptSuggestion, onSkipSuggestion } = card;
+  const more = useMemo(() => visibleSuggestions.slice(1), [visibleSuggestions]);
+  const keys = useMemo(() => uniqueRowKeys(more.map((item) => item.orderId)), [more]);
+  const renderRow = useCallback(
+    (suggestion: TripSuggestion) => (
+      <DriverSuggestionCard
+        locale={locale}
+        trip={trip}
+        suggestion={suggestion}
+        best={false}
+        acceptBusy={acceptBusy}
+        acceptDisabled={acceptDisabled}
+        onAcceptSuggestion={onAcceptSuggestion}
+        onSkipSuggestion={onSkipSuggestion}
+      />
+    ),
+    [locale, trip, acceptBusy, acceptDisabled, onAcceptSuggestion, onSkipSuggestion],
+  );
   return (
-    <ListCard
-      key={rowKey}
-      locale={locale}
-      title={`${suggestion.publicCode} · ${suggestion.itemName}`}
-      subtitle={`${suggestion.pickupArea} → ${suggestion.dropoffArea}`}
-      status={
-        best ? (
-          <StatusChip label={t(locale, 'Best fit', 'أفضل تطابق')} tone="success" />
-        ) : (
-          <StatusChip label={`#${String(suggestion.rank)}`} tone="neutral" />
-        )
-      }
-      testID={`driver-suggestion-${orderId}`}
-    >
-      <MetricRow
+    <View style={styles.column} testID="driver-suggestions-more">
+      <SectionHeading
         locale={locale}
-        label={t(locale, 'Extra detour', 'التفاف إضافي')}
-        value={minutesText(locale, suggestion.detourMinutes)}
-        emphasis="primary"
+        title={t(locale, 'More route fits', 'طلبات أخرى مناسبة للمسار')}
+        description={t(
+          locale,
+          'These still fit the route, but they rank below the best suggestion.',
+          'ما زالت هذه مناسبة للمسار لكنها تأتي بعد أفضل اقتراح.',
+        )}
       />
-      <MetricRow
-        locale={locale}
-        label={t(locale, 'Extra earnings', 'أرباح إضافية')}
-        value={formatMoney(locale, suggestion.payoutEstimateMinor, suggestion.currency)}
-      />
-      <MetricRow
-        locale={locale}
-        label={t(locale, 'ETA with this order', 'الوقت المتوقع مع هذا الطلب')}
-        value={formatEta(locale, getDriverEtaWithSuggestionMinutes(tripDetail, suggestion))}
-      />
-      <MetricRow
-        locale={locale}
-        label={t(locale, 'Why it fits', 'لماذا يناسب')}
-        value={formatDriverSuggestionFitSummary(locale, suggestion.explanationCodes)}
-        layout="stacked"
-      />
-      <DriverActionRow locale={locale}>
-        <PrimaryButton
-          label={t(locale, 'Accept this order', 'قبول هذا الطلب')}
-          busyLabel={t(locale, 'Assigning order', 'جارٍ تعيين الطلب')}
-          busy={acceptBusy}
-          disabled={acceptDisabled}
-          onPress={() => onAcceptSuggestion(orderId)}
-          testID={`driver-suggestion-accept-${orderId}`}
-        />
-        <SecondaryButton
-          label={t(locale, 'Skip for now', 'تخطي الآن')}
-          disabled={acceptDisabled}
-          onPress={() => onSkipSuggestion(orderId)}
-          testID={`driver-suggestion-skip-${orderId}`}
-        />
-      </DriverActionRow>
-    </ListCard>
+      <ScreenRows items={more} keys={keys} renderRow={renderRow} />
+    </View>
   );
 }
 
@@ -148,9 +102,7 @@ export function DriverSuggestionsScreen({
   acceptDisabled,
 }: DriverSuggestionsScreenProps) {
   const openTrip = tripDetail !== null && tripDetail.assignedOrder === null ? tripDetail : null;
-  const [best, ...more] = visibleSuggestions;
-  const [bestKey, ...moreKeys] = uniqueRowKeys(visibleSuggestions.map((item) => item.orderId));
-  const cardInput = { locale, onAcceptSuggestion, onSkipSuggestion, acceptBusy, acceptDisabled };
+  const best = visibleSuggestions[0];
 
   return (
     <View style={styles.column}>
@@ -185,7 +137,7 @@ export function DriverSuggestionsScreen({
           <MetricRow
             locale={locale}
             label={t(locale, 'Detour limit', 'حد الالتفاف')}
-            value={minutesText(locale, tripDetail.maxDetourMinutes)}
+            value={driverMinutesText(locale, tripDetail.maxDetourMinutes)}
           />
           <MetricRow
             locale={locale}
@@ -246,37 +198,29 @@ export function DriverSuggestionsScreen({
               'ابدأ بالطلب الأنسب للمسار بدلاً من تصفح قائمة طلبات مزدحمة.',
             )}
           />
-          {renderSuggestionCard({
-            ...cardInput,
-            tripDetail: openTrip,
-            suggestion: best,
-            rowKey: bestKey,
-            best: true,
-          })}
+          <DriverSuggestionCard
+            locale={locale}
+            trip={openTrip}
+            suggestion={best}
+            best
+            acceptBusy={acceptBusy}
+            acceptDisabled={acceptDisabled}
+            onAcceptSuggestion={onAcceptSuggestion}
+            onSkipSuggestion={onSkipSuggestion}
+          />
         </View>
       ) : null}
 
-      {openTrip && more.length > 0 ? (
-        <View style={styles.column} testID="driver-suggestions-more">
-          <SectionHeading
-            locale={locale}
-            title={t(locale, 'More route fits', 'طلبات أخرى مناسبة للمسار')}
-            description={t(
-              locale,
-              'These still fit the route, but they rank below the best suggestion.',
-              'ما زالت هذه مناسبة للمسار لكنها تأتي بعد أفضل اقتراح.',
-            )}
-          />
-          {more.map((suggestion, index) =>
-            renderSuggestionCard({
-              ...cardInput,
-              tripDetail: openTrip,
-              suggestion,
-              rowKey: moreKeys[index],
-              best: false,
-            }),
-          )}
-        </View>
+      {openTrip && visibleSuggestions.length > 1 ? (
+        <MoreRouteFits
+          locale={locale}
+          trip={openTrip}
+          visibleSuggestions={visibleSuggestions}
+          acceptBusy={acceptBusy}
+          acceptDisabled={acceptDisabled}
+          onAcceptSuggestion={onAcceptSuggestion}
+          onSkipSuggestion={onSkipSuggestion}
+        />
       ) : null}
 
       {openTrip && state !== 'loading' && !best ? (

@@ -19,6 +19,7 @@ import {
 } from '@app/core/apiClient';
 import { createDefaultDriverTripForm } from '@app/core/defaultForms';
 import { failureMessage } from '@app/core/failureMessage';
+import { keepUnchangedRecords } from '@app/core/keepUnchangedRecords';
 import type { LoadRun as SharedLoadRun } from '@app/core/requestGuards';
 import { createActionGate, createLoadRuns } from '@app/core/requestGuards';
 import { sanitizeOtpDigits } from '@app/core/digitInput';
@@ -47,6 +48,11 @@ import {
 import { pickDriverFocusTripId } from './driverTripDerivations';
 import { buildTripSummaryFromDetail, upsertTripSummary } from './driverTripSummaries';
 import { getDriverCurrentTripEstimate } from './getDriverCurrentTripEstimate';
+import {
+  keepUnchangedSuggestionSet,
+  keepUnchangedTripDetail,
+  keepUnchangedWallet,
+} from './keepUnchangedDriverRecords';
 import type { TripRouteLabelOverrides } from './tripRouteLabelOverrides';
 import {
   applyTripRouteLabelOverrideToDetail,
@@ -84,6 +90,9 @@ const notificationScreens: ReadonlySet<DriverScreen> = new Set<DriverScreen>([
 
 const fallbackAreaCode = 'dahiyat_al_rasheed';
 
+// One empty list, so clearing skips that are already clear changes nothing that is derived from it.
+const noSkippedOrderIds: readonly string[] = [];
+
 function loadFailureText(locale: Locale): string {
   return t(locale, 'Driver data failed to load.', 'تعذّر تحميل بيانات السائق.');
 }
@@ -113,9 +122,9 @@ export function useDriverWorkspace({
   const [tripDetail, setTripDetail] = useState<DriverTripDetail | null>(null);
   const [routeLabelOverrides, setRouteLabelOverrides] = useState<TripRouteLabelOverrides>({});
   const [wallet, setWallet] = useState<WalletSummary | null>(null);
-  const [notifications, setNotifications] = useState<NotificationItem[]>([]);
+  const [notifications, setNotifications] = useState<readonly NotificationItem[]>([]);
   const [suggestionSet, setSuggestionSet] = useState<TripSuggestionSet | null>(null);
-  const [skippedOrderIds, setSkippedOrderIds] = useState<string[]>([]);
+  const [skippedOrderIds, setSkippedOrderIds] = useState<readonly string[]>(noSkippedOrderIds);
   const [trackingAreaCode, setTrackingAreaCode] = useState<string>(
     () => routeAreas[0]?.code ?? fallbackAreaCode,
   );
@@ -151,9 +160,13 @@ export function useDriverWorkspace({
     () => applyTripRouteLabelOverrideToDetail(tripDetail, routeLabelOverrides),
     [tripDetail, routeLabelOverrides],
   );
-  const focusTripId = pickDriverFocusTripId(shownTrips, selectedTripId);
-  const focusTrip = shownTrips.find((trip) => trip.tripId === focusTripId) ?? null;
-  const workingTripId = selectedTripId ?? pickDriverFocusTripId(shownTrips);
+  // The trip list grows with the driver's history; it is searched once per list, not per draw.
+  const focusTrip = useMemo(() => {
+    const focusTripId = pickDriverFocusTripId(shownTrips, selectedTripId);
+    return shownTrips.find((trip) => trip.tripId === focusTripId) ?? null;
+  }, [shownTrips, selectedTripId]);
+  const listFocusTripId = useMemo(() => pickDriverFocusTripId(shownTrips), [shownTrips]);
+  const workingTripId = selectedTripId ?? listFocusTripId;
   const editableDraft: DriverTripSummary | null =
     focusTrip?.status === 'draft'
       ? focusTrip
@@ -167,7 +180,10 @@ export function useDriverWorkspace({
       ),
     [suggestionSet, skippedOrderIds],
   );
-  const unreadCount = notifications.filter((item) => !item.readAt).length;
+  const unreadCount = useMemo(
+    () => notifications.filter((item) => !item.readAt).length,
+    [notifications],
+  );
   const primaryTab = getDriverPrimaryTab(screen);
   const currentTripEstimate = getDriverCurrentTripEstimate(shownDetail);
 
@@ -178,7 +194,7 @@ export function useDriverWorkspace({
     run.claim('detail');
     const detail = await getDriverTripDetail(accessToken, tripId);
     run.store('detail', () => {
-      setTripDetail(detail);
+      setTripDetail((shown) => keepUnchangedTripDetail(shown, detail));
       setTrackingAreaCode(
         detail.tracking.currentAreaCode || detail.startAreaCode || fallbackAreaCode,
       );
@@ -231,8 +247,8 @@ export function useDriverWorkspace({
     }
     const set = await getTripSuggestions(accessToken, tripId);
     run.store('suggestions', () => {
-      setSuggestionSet(set);
-      setSkippedOrderIds([]);
+      setSuggestionSet((shown) => keepUnchangedSuggestionSet(shown, set));
+      setSkippedOrderIds(noSkippedOrderIds);
     });
     return set;
   }
@@ -250,14 +266,14 @@ export function useDriverWorkspace({
       } else {
         run.store('suggestions', () => {
           setSuggestionSet(null);
-          setSkippedOrderIds([]);
+          setSkippedOrderIds(noSkippedOrderIds);
         });
       }
     }
     if (walletScreens.has(forScreen)) {
       run.claim('wallet');
       const summary = await getWalletSummary(accessToken);
-      run.store('wallet', () => setWallet(summary));
+      run.store('wallet', () => setWallet((shown) => keepUnchangedWallet(shown, summary)));
     }
     if (notificationScreens.has(forScreen)) await loadNotifications(run);
   }
@@ -265,7 +281,9 @@ export function useDriverWorkspace({
   async function loadNotifications(run: LoadRun): Promise<void> {
     run.claim('notifications');
     const items = await listNotifications(accessToken);
-    run.store('notifications', () => setNotifications(items));
+    run.store('notifications', () =>
+      setNotifications((shown) => keepUnchangedRecords(shown, items)),
+    );
   }
 
   // A screen load and "Try again" both take over: only the newest may end the loading or show
@@ -510,9 +528,9 @@ export function useDriverWorkspace({
     clearSuggestions: () => {
       loadRuns.claimForUser('suggestions');
       setSuggestionSet(null);
-      setSkippedOrderIds([]);
+      setSkippedOrderIds(noSkippedOrderIds);
     },
-    clearSkippedSuggestions: () => setSkippedOrderIds([]),
+    clearSkippedSuggestions: () => setSkippedOrderIds(noSkippedOrderIds),
     // An action's reload is newer than the loads before it but takes over no screen load.
     reloadTrip: async (tripId) => {
       await refreshDriverTrips(tripId, loadRuns.begin({ takesOver: false }));

@@ -6,6 +6,8 @@ import * as apiClient from '@app/core/apiClient';
 import { MOBILE_PRODUCTION_API_BASE_URL } from '@app/core/apiClient';
 import type { MobileSession } from '@app/core/sessionRestore';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
+import { ListCard } from '@app/ui/ListCard';
+import type * as ListCardModule from '@app/ui/ListCard';
 import { colors } from '@app/ui/theme';
 import { server } from '@demo/server';
 
@@ -19,10 +21,17 @@ import {
   rawTrip,
 } from './adminTestRecords';
 import { pressHardwareBack } from '@app/testing/hardwareBackStandIn';
+import { scrollFrameUntil } from '@app/testing/scrollFrame';
 
 jest.mock('@app/platform/hardwareBack', () =>
   jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
 );
+
+// Wrapped so the tests can count how often each record card is drawn.
+jest.mock('@app/ui/ListCard', () => {
+  const actual: typeof ListCardModule = jest.requireActual('@app/ui/ListCard');
+  return { ...actual, ListCard: jest.fn(actual.ListCard) };
+});
 
 const session: MobileSession = {
   accessToken: 'tok_a',
@@ -96,6 +105,20 @@ function held(until: Promise<void>, reply: () => Response) {
 }
 
 const items = (list: Fields[]) => () => HttpResponse.json({ items: list });
+
+function answerReview(reply: () => Response | Promise<Response>) {
+  const bodies: unknown[] = [];
+  server.use(
+    http.post(
+      api('/admin/orders/:orderId/delivery-fallback/review'),
+      async ({ request, params }) => {
+        bodies.push({ orderId: params.orderId, ...((await request.json()) as object) });
+        return reply();
+      },
+    ),
+  );
+  return bodies;
+}
 
 function Console({
   initialLocale,
@@ -685,20 +708,6 @@ describe('AdminApp: review screens', () => {
 });
 
 describe('AdminApp: fallback decisions', () => {
-  function answerReview(reply: () => Response | Promise<Response>) {
-    const bodies: unknown[] = [];
-    server.use(
-      http.post(
-        api('/admin/orders/:orderId/delivery-fallback/review'),
-        async ({ request, params }) => {
-          bodies.push({ orderId: params.orderId, ...((await request.json()) as object) });
-          return reply();
-        },
-      ),
-    );
-    return bodies;
-  }
-
   function expectDecisionButtons(orderId: string, state: { disabled: boolean; busy: boolean }) {
     const approve = screen.getByTestId(`admin-approve-${orderId}`);
     expect(approve.props.accessibilityState).toEqual(state);
@@ -839,4 +848,151 @@ describe('AdminApp: fallback decisions', () => {
       { orderId: 'ord_b', decision: 'approved', note: 'Approved after evidence review.' },
     ]);
   });
+});
+
+describe('AdminApp: long lists', () => {
+  const thirty = Array.from({ length: 30 }, (_, index) => String(index + 1).padStart(2, '0'));
+  // Everything a list screen loads, with thirty records on the screen under test.
+  const long = {
+    orders: thirty.map((n) =>
+      rawOrder({ orderId: `ord_${n}`, publicCode: `ORD-${n}`, senderUserId: `usr_${n}` }),
+    ),
+    trips: thirty.map((n) => rawTrip({ tripId: `trp_${n}`, publicCode: `TRP-${n}` })),
+    issues: thirty.map((n) => rawIssue({ issueId: `iss_${n}` })),
+    rules: thirty.map((n) => rawRule({ ruleId: `rule_${n}`, publicCode: `PR-${n}` })),
+    matching: thirty.map((n) => rawMatching({ tripId: `trp_${n}`, tripPublicCode: `TRP-${n}` })),
+  };
+  const openTab = (tab: string) => async () => {
+    fireEvent.press(screen.getByLabelText(tab));
+  };
+  const openFrom = (tab: string, button: string) => async () => {
+    fireEvent.press(screen.getByLabelText(tab));
+    fireEvent.press(await screen.findByText(button));
+  };
+
+  it.each([
+    { name: 'orders', open: async () => undefined, card: 'admin-order-ord_' },
+    { name: 'trips', open: openTab('Trips'), card: 'admin-trip-trp_' },
+    { name: 'issues', open: openTab('Issues'), card: 'admin-issue-iss_' },
+    { name: 'pricing rules', open: openTab('Pricing'), card: 'admin-rule-rule_' },
+    {
+      name: 'matching cases',
+      open: openFrom('Trips', 'Open matching review'),
+      card: 'matching-case-trp_',
+    },
+    {
+      name: 'watched users',
+      open: openFrom('Orders', 'Open users review'),
+      card: 'watch-item-sender-usr_',
+    },
+  ])(
+    'draws the first of thirty $name, and the rest as the reader scrolls',
+    async ({ open, card }) => {
+      answerAll(long);
+      renderConsole();
+      await open();
+      expect(await screen.findByTestId(`${card}01`)).toBeTruthy();
+      const drawn = () => screen.queryAllByTestId(new RegExp(`^${card}\\d+$`)).length;
+      expect(drawn()).toBeLessThan(20);
+      expect(screen.queryByTestId(`${card}30`)).toBeNull();
+
+      expect(await scrollFrameUntil(() => screen.queryByTestId(`${card}30`), 30)).toBeTruthy();
+      await settle();
+    },
+  );
+});
+
+describe('AdminApp: cards are drawn again only when they change', () => {
+  /** How often the card with this test id has been drawn since the test began. */
+  function draws(testID: string): number {
+    return jest.mocked(ListCard).mock.calls.filter(([props]) => props.testID === testID).length;
+  }
+
+  beforeEach(() => jest.mocked(ListCard).mockClear());
+
+  it('a saved decision and its reload draw again only the order decided', async () => {
+    const plainB = rawOrder({ orderId: 'ord_b', publicCode: 'ORD-B' });
+    const plainC = rawOrder({ orderId: 'ord_c', publicCode: 'ORD-C' });
+    const saved = gate();
+    answerReview(held(saved.opened, () => HttpResponse.json({})));
+    answer('/admin/orders', [orderA, plainB, plainC], [approvedA, plainB, plainC]);
+    renderConsole();
+    await screen.findByText('ORD-A · Bread box');
+    const before = {
+      a: draws('admin-order-ord_a'),
+      b: draws('admin-order-ord_b'),
+      c: draws('admin-order-ord_c'),
+    };
+
+    fireEvent.press(screen.getByTestId('admin-approve-ord_a'));
+    expect(draws('admin-order-ord_a')).toBeGreaterThan(before.a);
+    await saved.open();
+    expect(await screen.findByText('Approved after evidence review.')).toBeTruthy();
+    await settle();
+    expect(draws('admin-order-ord_b')).toBe(before.b);
+    expect(draws('admin-order-ord_c')).toBe(before.c);
+  });
+
+  it('the users review draws again only the cards whose records its load changed', async () => {
+    answerAll({ orders: [rawOrder()], trips: [rawTrip()] });
+    renderConsole();
+    await screen.findByText('ORD-1 · Bread box');
+    fireEvent.press(screen.getByText('Open users review'));
+    // Drawn at once from the orders on hand; the users load brings the same orders and new trips.
+    expect(draws('watch-item-sender-usr_sender_1')).toBe(1);
+    expect(await screen.findByTestId('watch-item-driver-usr_driver_1')).toBeTruthy();
+    await settle();
+    expect(callsTo('/admin/orders')).toHaveLength(2);
+    expect(draws('watch-item-driver-usr_driver_1')).toBe(1);
+    expect(draws('watch-item-sender-usr_sender_1')).toBe(1);
+  });
+
+  it.each([
+    {
+      name: 'the matching filter',
+      tab: 'Trips',
+      button: 'Open matching review',
+      choose: 'matching-filter-needs_review',
+      kept: 'matching-case-trp_b',
+      back: 'matching-filter-all',
+      returning: 'matching-case-trp_a',
+    },
+    {
+      name: 'the role filter',
+      tab: 'Orders',
+      button: 'Open users review',
+      choose: 'watch-role-driver',
+      kept: 'watch-item-driver-usr_driver_1',
+      back: 'watch-role-all',
+      returning: 'watch-item-sender-usr_sender_1',
+    },
+  ])(
+    '$name draws only the cards it brings into view',
+    async ({ tab, button, choose, kept, back, returning }) => {
+      answerAll({
+        orders: [rawOrder()],
+        trips: [rawTrip()],
+        matching: [
+          rawMatching({ tripId: 'trp_a', state: 'healthy' }),
+          rawMatching({ tripId: 'trp_b', state: 'pending' }),
+        ],
+      });
+      renderConsole();
+      await screen.findByText('ORD-1 · Bread box');
+      fireEvent.press(screen.getByLabelText(tab));
+      fireEvent.press(await screen.findByText(button));
+      await screen.findByTestId(kept);
+      await screen.findByTestId(returning);
+      await settle();
+      const keptDraws = draws(kept);
+      const returningDraws = draws(returning);
+
+      fireEvent.press(screen.getByTestId(choose));
+      expect(screen.queryByTestId(returning)).toBeNull();
+      fireEvent.press(screen.getByTestId(back));
+      expect(screen.getByTestId(returning)).toBeTruthy();
+      expect(draws(returning)).toBe(returningDraws + 1);
+      expect(draws(kept)).toBe(keptDraws);
+    },
+  );
 });

@@ -1,9 +1,11 @@
+import { useMemo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import { getAdminPrimaryNavItems, getAdminPrimaryTab } from '@app/core/primaryNavigation';
 import { resolveMobileDataState, shouldShowScreenBannerError } from '@app/core/screenState';
 import type { MobileDataState } from '@app/core/screenState';
 import type { AdminSurfaceProps } from '@app/core/surfaceProps';
 import { t } from '@app/core/text';
+import { useStableHandlers } from '@app/core/useStableHandlers';
 import { BottomNavigationBar } from '@app/ui/BottomNavigationBar';
 import { ErrorMessage } from '@app/ui/ErrorMessage';
 import { HeaderActionButton } from '@app/ui/HeaderActionButton';
@@ -16,7 +18,7 @@ import { AdminReviewSurface } from './AdminReviewSurface';
 import { AdminTripsScreen } from './AdminTripsScreen';
 import type { AdminListScreen, AdminScreen } from './adminScreens';
 import { isAdminReviewScreen, readAdminListScreen } from './adminScreens';
-import type { AdminConsole } from './useAdminConsole';
+import type { AdminConsole, FallbackDecision } from './useAdminConsole';
 import { useAdminConsole } from './useAdminConsole';
 
 function screenTitle(locale: Locale, screen: AdminScreen): string {
@@ -70,7 +72,31 @@ export function AdminApp({ locale, session, onToggleLocale, onBackToHub }: Admin
   // The matching view shows the error text above its cases; a banner would repeat it.
   const showBanner =
     screen !== 'matching' && shouldShowScreenBannerError({ error: errorText, state });
-  const retry = () => void admin.retryCurrentTab();
+  // One identity each for the console's life, so the memoised cards and views are not drawn again
+  // for a handler made anew.
+  const handlers = useStableHandlers({
+    retry: () => void admin.retryCurrentTab(),
+    openUsers: () => openScreen('users'),
+    openMatching: () => openScreen('matching'),
+    openMetrics: () => openScreen('metrics'),
+    openOrders: () => openScreen('orders'),
+    decide: (orderId: string, decision: FallbackDecision) =>
+      void admin.handleFallbackDecision(orderId, decision),
+    selectTab: (key: string) => {
+      const target = readAdminListScreen(key);
+      if (target) openScreen(target);
+    },
+  });
+  const onReviewScreen = isAdminReviewScreen(screen);
+  const backAction = useMemo(
+    () =>
+      onReviewScreen
+        ? { label: t(locale, 'Back', 'رجوع'), onPress: handlers.openOrders }
+        : undefined,
+    [onReviewScreen, locale, handlers],
+  );
+
+  const navItems = useMemo(() => getAdminPrimaryNavItems(locale), [locale]);
 
   const body = (() => {
     switch (screen) {
@@ -83,9 +109,9 @@ export function AdminApp({ locale, session, onToggleLocale, onBackToHub }: Admin
             errorText={errorText}
             orders={admin.orders}
             savingOrderId={admin.savingOrderId}
-            onRetry={retry}
-            onOpenUsers={() => openScreen('users')}
-            onDecide={(orderId, decision) => void admin.handleFallbackDecision(orderId, decision)}
+            onRetry={handlers.retry}
+            onOpenUsers={handlers.openUsers}
+            onDecide={handlers.decide}
           />
         );
       case 'trips':
@@ -96,8 +122,8 @@ export function AdminApp({ locale, session, onToggleLocale, onBackToHub }: Admin
             loading={loading}
             errorText={errorText}
             trips={admin.trips}
-            onRetry={retry}
-            onOpenMatching={() => openScreen('matching')}
+            onRetry={handlers.retry}
+            onOpenMatching={handlers.openMatching}
           />
         );
       case 'issues':
@@ -108,7 +134,7 @@ export function AdminApp({ locale, session, onToggleLocale, onBackToHub }: Admin
             loading={loading}
             errorText={errorText}
             issues={admin.issues}
-            onRetry={retry}
+            onRetry={handlers.retry}
           />
         );
       case 'pricing':
@@ -119,8 +145,8 @@ export function AdminApp({ locale, session, onToggleLocale, onBackToHub }: Admin
             loading={loading}
             errorText={errorText}
             pricingRules={admin.pricingRules}
-            onRetry={retry}
-            onOpenMetrics={() => openScreen('metrics')}
+            onRetry={handlers.retry}
+            onOpenMetrics={handlers.openMetrics}
           />
         );
       default:
@@ -128,9 +154,9 @@ export function AdminApp({ locale, session, onToggleLocale, onBackToHub }: Admin
           <AdminReviewSurface
             locale={locale}
             screen={screen}
-            onOpenMatching={() => openScreen('matching')}
-            onOpenUsers={() => openScreen('users')}
-            onOpenMetrics={() => openScreen('metrics')}
+            onOpenMatching={handlers.openMatching}
+            onOpenUsers={handlers.openUsers}
+            onOpenMetrics={handlers.openMetrics}
             matchingItems={admin.matchingItems}
             matchingLoading={screen === 'matching' && loading}
             matchingError={screen === 'matching' ? errorText : ''}
@@ -150,11 +176,7 @@ export function AdminApp({ locale, session, onToggleLocale, onBackToHub }: Admin
       eyebrow={t(locale, 'Operations', 'العمليات')}
       title={screenTitle(locale, screen)}
       headerVariant="app"
-      backAction={
-        isAdminReviewScreen(screen)
-          ? { label: t(locale, 'Back', 'رجوع'), onPress: () => openScreen('orders') }
-          : undefined
-      }
+      backAction={backAction}
       onAndroidBackPress={admin.handleAdminBack}
       rightAction={
         <HeaderActionButton
@@ -168,12 +190,9 @@ export function AdminApp({ locale, session, onToggleLocale, onBackToHub }: Admin
       bottomNavigation={
         <BottomNavigationBar
           locale={locale}
-          items={getAdminPrimaryNavItems(locale)}
+          items={navItems}
           active={getAdminPrimaryTab(screen)}
-          onSelect={(key) => {
-            const target = readAdminListScreen(key);
-            if (target) openScreen(target);
-          }}
+          onSelect={handlers.selectTab}
           testID="admin-nav"
         />
       }

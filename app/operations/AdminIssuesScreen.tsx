@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { AdminIssueItem } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
@@ -28,7 +29,13 @@ function issueTone(status: string): StatusChipTone {
   return 'neutral';
 }
 
-function IssueCard({ locale, issue }: { locale: Locale; issue: AdminIssueItem }) {
+const IssueRow = memo(function IssueRow({
+  locale,
+  issue,
+}: {
+  locale: Locale;
+  issue: AdminIssueItem;
+}) {
   const none = t(locale, 'None', 'لا يوجد');
   return (
     <ListCard
@@ -61,6 +68,12 @@ function IssueCard({ locale, issue }: { locale: Locale; issue: AdminIssueItem })
       />
     </ListCard>
   );
+});
+
+function countByStatus(issues: readonly AdminIssueItem[]): ReadonlyMap<string, number> {
+  const counts = new Map<string, number>();
+  for (const issue of issues) counts.set(issue.status, (counts.get(issue.status) ?? 0) + 1);
+  return counts;
 }
 
 export function AdminIssuesScreen({
@@ -71,8 +84,13 @@ export function AdminIssuesScreen({
   issues,
   onRetry,
 }: AdminIssuesScreenProps) {
-  const countOf = (status: string) => issues.filter((issue) => issue.status === status).length;
-  const issueKeys = uniqueRowKeys(issues.map((issue) => issue.issueId));
+  const counts = useMemo(() => countByStatus(issues), [issues]);
+  const countOf = (status: string) => counts.get(status) ?? 0;
+  const issueKeys = useMemo(() => uniqueRowKeys(issues.map((issue) => issue.issueId)), [issues]);
+  const renderRow = useCallback(
+    (issue: AdminIssueItem) => <IssueRow locale={locale} issue={issue} />,
+    [locale],
+  );
   return (
     <AdminListScreen
       locale={locale}
@@ -87,6 +105,9 @@ export function AdminIssuesScreen({
         'يبقى مسار المشكلات خفيفاً في هذه المرحلة.',
       )}
       onRetry={onRetry}
+      items={issues}
+      keys={issueKeys}
+      renderRow={renderRow}
     >
       <SurfaceCard testID="admin-issues-summary">
         <SectionHeading
@@ -113,9 +134,6 @@ export function AdminIssuesScreen({
           value={countOf('closed')}
         />
       </SurfaceCard>
-      {issues.map((issue, index) => (
-        <IssueCard key={issueKeys[index]} locale={locale} issue={issue} />
-      ))}
     </AdminListScreen>
   );
 }

@@ -6,9 +6,12 @@ import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';
 import { LoadingState } from '@app/ui/LoadingState';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { ScreenRows } from '@app/ui/ScreenRows';
+import type { ScreenRowsSpec } from '@app/ui/ScreenRows';
 import { SecondaryButton } from '@app/ui/SecondaryButton';
 
-export type AdminListScreenProps = {
+/** The record cards are the frame's rows (`items`, `keys`, `renderRow`), after the summary. */
+export type AdminListScreenProps<TItem> = Omit<ScreenRowsSpec<TItem>, 'footer'> & {
   locale: Locale;
   state: MobileDataState;
   loading: boolean;
@@ -17,12 +20,16 @@ export type AdminListScreenProps = {
   emptyTitle: string;
   emptyDescription: string;
   onRetry: () => void;
-  /** The summary card and the record cards, shown in the "ready" state. */
+  /** The summary card, shown above the records in the "ready" state. */
   children: ReactNode;
 };
 
-/** The body every list screen of the console shares, by the state of its own list. */
-export function AdminListScreen({
+/**
+ * The body every list screen of the console shares, by the state of its own list. The console
+ * draws nothing under it, so its record rows end the screen's content, where the frame's list
+ * takes them.
+ */
+export function AdminListScreen<TItem>({
   locale,
   state,
   loading,
@@ -32,7 +39,10 @@ export function AdminListScreen({
   emptyDescription,
   onRetry,
   children,
-}: AdminListScreenProps) {
+  items,
+  keys,
+  renderRow,
+}: AdminListScreenProps<TItem>) {
   switch (state) {
     case 'loading':
       return <LoadingState locale={locale} label={loadingLabel} testID="admin-list-loading" />;
@@ -70,6 +80,11 @@ export function AdminListScreen({
         />
       );
     case 'ready':
-      return <>{children}</>;
+      return (
+        <>
+          {children}
+          <ScreenRows items={items} keys={keys} renderRow={renderRow} />
+        </>
+      );
   }
 }

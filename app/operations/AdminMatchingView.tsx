@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import { localizeText, t } from '@app/core/text';
 import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
@@ -8,6 +9,7 @@ import { ListCard } from '@app/ui/ListCard';
 import { LoadingState } from '@app/ui/LoadingState';
 import { MetricRow } from '@app/ui/MetricRow';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { ScreenRows } from '@app/ui/ScreenRows';
 import { SectionHeading } from '@app/ui/SectionHeading';
 import { StatusChip } from '@app/ui/StatusChip';
 import { SurfaceCard } from '@app/ui/SurfaceCard';
@@ -34,7 +36,7 @@ export type AdminMatchingViewProps = {
   onOpenUsers: () => void;
 };
 
-function MatchingCaseCard({
+const MatchingCaseRow = memo(function MatchingCaseRow({
   locale,
   matchingCase,
 }: {
@@ -68,7 +70,7 @@ function MatchingCaseCard({
       />
     </ListCard>
   );
-}
+});
 
 export function AdminMatchingView({
   locale,
@@ -80,12 +82,49 @@ export function AdminMatchingView({
   routeFitAcceptanceRate,
   onOpenUsers,
 }: AdminMatchingViewProps) {
-  const shownCases =
-    stateFilter === 'all'
-      ? cases
-      : cases.filter((matchingCase) => matchingCase.state === stateFilter);
-  const caseKeys = uniqueRowKeys(shownCases.map((matchingCase) => matchingCase.caseId));
-  const needsReview = cases.filter((matchingCase) => matchingCase.state === 'needs_review').length;
+  const shownCases = useMemo(
+    () =>
+      stateFilter === 'all'
+        ? cases
+        : cases.filter((matchingCase) => matchingCase.state === stateFilter),
+    [cases, stateFilter],
+  );
+  const caseKeys = useMemo(
+    () => uniqueRowKeys(shownCases.map((matchingCase) => matchingCase.caseId)),
+    [shownCases],
+  );
+  const needsReview = useMemo(
+    () => cases.filter((matchingCase) => matchingCase.state === 'needs_review').length,
+    [cases],
+  );
+  const filterOptions = useMemo(
+    () => [
+      { value: 'all', label: t(locale, 'All', 'الكل') },
+      { value: 'needs_review', label: t(locale, 'Needs review', 'تحتاج مراجعة') },
+      { value: 'healthy', label: t(locale, 'Healthy', 'سليمة') },
+      { value: 'excluded', label: t(locale, 'Excluded', 'مستبعدة') },
+    ],
+    [locale],
+  );
+  const selectFilter = useCallback(
+    (value: string) => onSelectStateFilter(readStateFilter(value)),
+    [onSelectStateFilter],
+  );
+  const renderRow = useCallback(
+    (matchingCase: MatchingCase) => <MatchingCaseRow locale={locale} matchingCase={matchingCase} />,
+    [locale],
+  );
+  // The button follows the cases, so it is drawn after the frame's last row.
+  const footer = useMemo(
+    () => (
+      <PrimaryButton
+        label={t(locale, 'Open users watchlist', 'فتح قائمة المراقبة')}
+        onPress={onOpenUsers}
+        testID="matching-open-users"
+      />
+    ),
+    [locale, onOpenUsers],
+  );
   return (
     <>
       <SurfaceCard testID="matching-summary">
@@ -122,14 +161,9 @@ export function AdminMatchingView({
         <ChoiceGroup
           locale={locale}
           label={t(locale, 'Filter', 'التصفية')}
-          options={[
-            { value: 'all', label: t(locale, 'All', 'الكل') },
-            { value: 'needs_review', label: t(locale, 'Needs review', 'تحتاج مراجعة') },
-            { value: 'healthy', label: t(locale, 'Healthy', 'سليمة') },
-            { value: 'excluded', label: t(locale, 'Excluded', 'مستبعدة') },
-          ]}
+          options={filterOptions}
           selected={stateFilter}
-          onSelect={(value) => onSelectStateFilter(readStateFilter(value))}
+          onSelect={selectFilter}
           testID="matching-filter"
         />
       </SurfaceCard>
@@ -142,11 +176,7 @@ export function AdminMatchingView({
       ) : (
         <>
           <ErrorMessage locale={locale} message={errorText} testID="matching-error" />
-          {shownCases.length > 0 ? (
-            shownCases.map((matchingCase, index) => (
-              <MatchingCaseCard key={caseKeys[index]} locale={locale} matchingCase={matchingCase} />
-            ))
-          ) : (
+          {shownCases.length === 0 ? (
             <EmptyState
               locale={locale}
               title={t(locale, 'No cases in this filter', 'لا توجد حالات ضمن هذه التصفية')}
@@ -157,14 +187,10 @@ export function AdminMatchingView({
               )}
               testID="matching-empty"
             />
-          )}
+          ) : null}
         </>
       )}
-      <PrimaryButton
-        label={t(locale, 'Open users watchlist', 'فتح قائمة المراقبة')}
-        onPress={onOpenUsers}
-        testID="matching-open-users"
-      />
+      <ScreenRows items={shownCases} keys={caseKeys} renderRow={renderRow} footer={footer} />
     </>
   );
 }

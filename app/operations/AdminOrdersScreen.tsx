@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import type { AdminOrderItem } from '@shared/rules/orderRecords';
@@ -37,7 +38,11 @@ function orderTone(status: string): StatusChipTone {
   return 'neutral';
 }
 
-function OrdersSummary({
+function awaitsDecision(order: AdminOrderItem): boolean {
+  return order.deliveryVerification.status === 'review_required';
+}
+
+const OrdersSummary = memo(function OrdersSummary({
   locale,
   orders,
   onOpenUsers,
@@ -46,8 +51,13 @@ function OrdersSummary({
   orders: readonly AdminOrderItem[];
   onOpenUsers: () => void;
 }) {
-  const published = orders.filter((order) => order.publication.status === 'published').length;
-  const blocked = orders.filter((order) => !order.financialReadiness.isReady).length;
+  const { published, blocked } = useMemo(
+    () => ({
+      published: orders.filter((order) => order.publication.status === 'published').length,
+      blocked: orders.filter((order) => !order.financialReadiness.isReady).length,
+    }),
+    [orders],
+  );
   return (
     <SurfaceCard testID="admin-orders-summary">
       <SectionHeading
@@ -80,24 +90,27 @@ function OrdersSummary({
       />
     </SurfaceCard>
   );
-}
+});
 
-function OrderCard({
-  locale,
-  order,
-  savingOrderId,
-  onDecide,
-}: {
+type OrderRowProps = {
   locale: Locale;
   order: AdminOrderItem;
-  savingOrderId: string | null;
+  /** This order's decision is being saved. */
+  saving: boolean;
+  /** A decision is being saved, this order's or another's: its decision buttons are held. */
+  deciding: boolean;
   onDecide: (orderId: string, decision: FallbackDecision) => void;
-}) {
+};
+
+const OrderRow = memo(function OrderRow({
+  locale,
+  order,
+  saving,
+  deciding,
+  onDecide,
+}: OrderRowProps) {
   const review = order.deliveryVerification.fallbackReview;
   const reasons = order.publication.reasons;
-  const saving = savingOrderId === order.orderId;
-  // Any decision under way holds every decision button, so no two decisions overlap.
-  const deciding = savingOrderId !== null;
   return (
     <ListCard
       locale={locale}
@@ -182,7 +195,7 @@ function OrderCard({
           ) : null}
         </>
       ) : null}
-      {order.deliveryVerification.status === 'review_required' ? (
+      {awaitsDecision(order) ? (
         // Approve stays on the left in both languages: the pair does not follow the reading direction.
         <View style={styles.decisionRow}>
           <View style={styles.decisionHalf}>
@@ -207,7 +220,7 @@ function OrderCard({
       ) : null}
     </ListCard>
   );
-}
+});
 
 export function AdminOrdersScreen({
   locale,
@@ -220,7 +233,21 @@ export function AdminOrdersScreen({
   onOpenUsers,
   onDecide,
 }: AdminOrdersScreenProps) {
-  const orderKeys = uniqueRowKeys(orders.map((order) => order.orderId));
+  const orderKeys = useMemo(() => uniqueRowKeys(orders.map((order) => order.orderId)), [orders]);
+  const renderRow = useCallback(
+    (order: AdminOrderItem) => (
+      <OrderRow
+        locale={locale}
+        order={order}
+        saving={savingOrderId === order.orderId}
+        // Any decision under way holds every decision button, so no two decisions overlap; a card
+        // without the buttons has nothing to hold and need not be drawn again.
+        deciding={savingOrderId !== null && awaitsDecision(order)}
+        onDecide={onDecide}
+      />
+    ),
+    [locale, savingOrderId, onDecide],
+  );
   return (
     <AdminListScreen
       locale={locale}
@@ -235,17 +262,11 @@ export function AdminOrdersScreen({
         'ستظهر الطلبات المنشورة هنا.',
       )}
       onRetry={onRetry}
+      items={orders}
+      keys={orderKeys}
+      renderRow={renderRow}
     >
       <OrdersSummary locale={locale} orders={orders} onOpenUsers={onOpenUsers} />
-      {orders.map((order, index) => (
-        <OrderCard
-          key={orderKeys[index]}
-          locale={locale}
-          order={order}
-          savingOrderId={savingOrderId}
-          onDecide={onDecide}
-        />
-      ))}
     </AdminListScreen>
   );
 }

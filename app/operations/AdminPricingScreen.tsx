@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { PricingRuleConfig } from '@shared/rules/pricingRules';
 import type { MobileDataState } from '@app/core/screenState';
@@ -23,7 +24,13 @@ export type AdminPricingScreenProps = {
   onOpenMetrics: () => void;
 };
 
-function PricingRuleCard({ locale, rule }: { locale: Locale; rule: PricingRuleConfig }) {
+const PricingRuleRow = memo(function PricingRuleRow({
+  locale,
+  rule,
+}: {
+  locale: Locale;
+  rule: PricingRuleConfig;
+}) {
   const statusLabel = formatStatusLabel(locale, rule.status);
   return (
     <ListCard
@@ -52,7 +59,7 @@ function PricingRuleCard({ locale, rule }: { locale: Locale; rule: PricingRuleCo
       />
     </ListCard>
   );
-}
+});
 
 export function AdminPricingScreen({
   locale,
@@ -63,8 +70,18 @@ export function AdminPricingScreen({
   onRetry,
   onOpenMetrics,
 }: AdminPricingScreenProps) {
-  const active = pricingRules.filter((rule) => rule.status === 'active').length;
-  const ruleKeys = uniqueRowKeys(pricingRules.map((rule) => rule.ruleId));
+  const active = useMemo(
+    () => pricingRules.filter((rule) => rule.status === 'active').length,
+    [pricingRules],
+  );
+  const ruleKeys = useMemo(
+    () => uniqueRowKeys(pricingRules.map((rule) => rule.ruleId)),
+    [pricingRules],
+  );
+  const renderRow = useCallback(
+    (rule: PricingRuleConfig) => <PricingRuleRow locale={locale} rule={rule} />,
+    [locale],
+  );
   return (
     <AdminListScreen
       locale={locale}
@@ -79,6 +96,9 @@ export function AdminPricingScreen({
         'ستظهر إعدادات التسعير هنا.',
       )}
       onRetry={onRetry}
+      items={pricingRules}
+      keys={ruleKeys}
+      renderRow={renderRow}
     >
       <SurfaceCard testID="admin-pricing-summary">
         <SectionHeading
@@ -111,9 +131,6 @@ export function AdminPricingScreen({
           testID="admin-open-metrics"
         />
       </SurfaceCard>
-      {pricingRules.map((rule, index) => (
-        <PricingRuleCard key={ruleKeys[index]} locale={locale} rule={rule} />
-      ))}
     </AdminListScreen>
   );
 }

@@ -7,6 +7,7 @@ import type {
   AdminTripItem,
   MatchingOverviewItem,
 } from '@shared/rules/tripRecords';
+import { useUnchangedRecords } from '@app/core/useUnchangedRecords';
 
 import { AdminMatchingView } from './AdminMatchingView';
 import type { MatchingStateFilter } from './AdminMatchingView';
@@ -55,11 +56,15 @@ export function AdminReviewSurface({
   const [stateFilter, setStateFilter] = useState<MatchingStateFilter>('all');
   const [roleFilter, setRoleFilter] = useState<WatchRoleFilter>('all');
 
-  const cases = useMemo(() => matchingItems.map(mapMatchingOverviewItem), [matchingItems]);
-  const watchItems = useMemo(
+  // Rebuilt when their lists change, but a case or an item that came out the same stays the one
+  // on hand, so its card is not drawn again.
+  const builtCases = useMemo(() => matchingItems.map(mapMatchingOverviewItem), [matchingItems]);
+  const cases = useUnchangedRecords(builtCases);
+  const builtWatchItems = useMemo(
     () => buildOpsWatchItems(orders, trips, issues),
     [orders, trips, issues],
   );
+  const watchItems = useUnchangedRecords(builtWatchItems);
   const shownWatchItems = useMemo(
     () =>
       roleFilter === 'all' ? watchItems : watchItems.filter((item) => item.role === roleFilter),

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { AdminTripItem } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
@@ -32,7 +33,7 @@ function tripTone(trip: AdminTripItem): StatusChipTone {
   return 'neutral';
 }
 
-function TripCard({ locale, trip }: { locale: Locale; trip: AdminTripItem }) {
+const TripRow = memo(function TripRow({ locale, trip }: { locale: Locale; trip: AdminTripItem }) {
   return (
     <ListCard
       locale={locale}
@@ -55,7 +56,7 @@ function TripCard({ locale, trip }: { locale: Locale; trip: AdminTripItem }) {
       />
     </ListCard>
   );
-}
+});
 
 export function AdminTripsScreen({
   locale,
@@ -66,9 +67,18 @@ export function AdminTripsScreen({
   onRetry,
   onOpenMatching,
 }: AdminTripsScreenProps) {
-  const stale = trips.filter((trip) => trip.operationalTiming.status === 'stale').length;
-  const assigned = trips.filter((trip) => trip.assignedOrder !== null).length;
-  const tripKeys = uniqueRowKeys(trips.map((trip) => trip.tripId));
+  const { stale, assigned } = useMemo(
+    () => ({
+      stale: trips.filter((trip) => trip.operationalTiming.status === 'stale').length,
+      assigned: trips.filter((trip) => trip.assignedOrder !== null).length,
+    }),
+    [trips],
+  );
+  const tripKeys = useMemo(() => uniqueRowKeys(trips.map((trip) => trip.tripId)), [trips]);
+  const renderRow = useCallback(
+    (trip: AdminTripItem) => <TripRow locale={locale} trip={trip} />,
+    [locale],
+  );
   return (
     <AdminListScreen
       locale={locale}
@@ -83,6 +93,9 @@ export function AdminTripsScreen({
         'ستظهر رحلات السائقين هنا بعد إنشائها.',
       )}
       onRetry={onRetry}
+      items={trips}
+      keys={tripKeys}
+      renderRow={renderRow}
     >
       <SurfaceCard testID="admin-trips-summary">
         <SectionHeading
@@ -114,9 +127,6 @@ export function AdminTripsScreen({
           testID="admin-open-matching"
         />
       </SurfaceCard>
-      {trips.map((trip, index) => (
-        <TripCard key={tripKeys[index]} locale={locale} trip={trip} />
-      ))}
     </AdminListScreen>
   );
 }

@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import { formatRoleLabel, localizeText, t } from '@app/core/text';
 import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
@@ -6,6 +7,7 @@ import { EmptyState } from '@app/ui/EmptyState';
 import { ListCard } from '@app/ui/ListCard';
 import { MetricRow } from '@app/ui/MetricRow';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { ScreenRows } from '@app/ui/ScreenRows';
 import { SectionHeading } from '@app/ui/SectionHeading';
 import { StatusChip } from '@app/ui/StatusChip';
 import { SurfaceCard } from '@app/ui/SurfaceCard';
@@ -31,7 +33,13 @@ export type AdminWatchlistViewProps = {
   onOpenMetrics: () => void;
 };
 
-function WatchItemCard({ locale, item }: { locale: Locale; item: OpsWatchItem }) {
+const WatchItemRow = memo(function WatchItemRow({
+  locale,
+  item,
+}: {
+  locale: Locale;
+  item: OpsWatchItem;
+}) {
   return (
     <ListCard
       locale={locale}
@@ -65,6 +73,12 @@ function WatchItemCard({ locale, item }: { locale: Locale; item: OpsWatchItem })
       />
     </ListCard>
   );
+});
+
+function countByRole(items: readonly OpsWatchItem[]): Record<OpsWatchItem['role'], number> {
+  const counts = { sender: 0, driver: 0, recipient: 0 };
+  for (const item of items) counts[item.role] += 1;
+  return counts;
 }
 
 export function AdminWatchlistView({
@@ -75,9 +89,37 @@ export function AdminWatchlistView({
   onSelectRoleFilter,
   onOpenMetrics,
 }: AdminWatchlistViewProps) {
-  const countOf = (role: OpsWatchItem['role']) =>
-    watchItems.filter((item) => item.role === role).length;
-  const itemKeys = uniqueRowKeys(shownItems.map((item) => `${item.role}-${item.entityId}`));
+  const counts = useMemo(() => countByRole(watchItems), [watchItems]);
+  const itemKeys = useMemo(
+    () => uniqueRowKeys(shownItems.map((item) => `${item.role}-${item.entityId}`)),
+    [shownItems],
+  );
+  const roleOptions = useMemo(
+    () => [
+      { value: 'all', label: t(locale, 'All roles', 'كل الأدوار') },
+      ...opsWatchRoles.map((role) => ({ value: role, label: formatRoleLabel(locale, role) })),
+    ],
+    [locale],
+  );
+  const selectRole = useCallback(
+    (value: string) => onSelectRoleFilter(readRoleFilter(value)),
+    [onSelectRoleFilter],
+  );
+  const renderRow = useCallback(
+    (item: OpsWatchItem) => <WatchItemRow locale={locale} item={item} />,
+    [locale],
+  );
+  // The button follows the items, so it is drawn after the frame's last row.
+  const footer = useMemo(
+    () => (
+      <PrimaryButton
+        label={t(locale, 'Open metrics panel', 'فتح لوحة المؤشرات')}
+        onPress={onOpenMetrics}
+        testID="watchlist-open-metrics"
+      />
+    ),
+    [locale, onOpenMetrics],
+  );
   return (
     <>
       <SurfaceCard testID="watchlist-summary">
@@ -94,37 +136,30 @@ export function AdminWatchlistView({
           locale={locale}
           label={t(locale, 'Senders', 'المرسلون')}
           testID="watch-count-sender"
-          value={countOf('sender')}
+          value={counts.sender}
         />
         <MetricRow
           locale={locale}
           label={t(locale, 'Drivers', 'السائقون')}
           testID="watch-count-driver"
-          value={countOf('driver')}
+          value={counts.driver}
         />
         <MetricRow
           locale={locale}
           label={t(locale, 'Recipients', 'المستلمون')}
           testID="watch-count-recipient"
-          value={countOf('recipient')}
+          value={counts.recipient}
         />
         <ChoiceGroup
           locale={locale}
           label={t(locale, 'Role', 'الدور')}
-          options={[
-            { value: 'all', label: t(locale, 'All roles', 'كل الأدوار') },
-            ...opsWatchRoles.map((role) => ({ value: role, label: formatRoleLabel(locale, role) })),
-          ]}
+          options={roleOptions}
           selected={roleFilter}
-          onSelect={(value) => onSelectRoleFilter(readRoleFilter(value))}
+          onSelect={selectRole}
           testID="watch-role"
         />
       </SurfaceCard>
-      {shownItems.length > 0 ? (
-        shownItems.map((item, index) => (
-          <WatchItemCard key={itemKeys[index]} locale={locale} item={item} />
-        ))
-      ) : (
+      {shownItems.length === 0 ? (
         <EmptyState
           locale={locale}
           title={t(locale, 'No users in this filter', 'لا يوجد مستخدمون ضمن هذه التصفية')}
@@ -135,12 +170,8 @@ export function AdminWatchlistView({
           )}
           testID="watchlist-empty"
         />
-      )}
-      <PrimaryButton
-        label={t(locale, 'Open metrics panel', 'فتح لوحة المؤشرات')}
-        onPress={onOpenMetrics}
-        testID="watchlist-open-metrics"
-      />
+      ) : null}
+      <ScreenRows items={shownItems} keys={itemKeys} renderRow={renderRow} footer={footer} />
     </>
   );
 }

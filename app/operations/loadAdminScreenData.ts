@@ -14,16 +14,17 @@ import {
   listAdminPricingRules,
   listAdminTrips,
 } from '@app/core/apiClient';
+import { keepUnchangedRecords } from '@app/core/keepUnchangedRecords';
 
 import type { AdminScreen } from './adminScreens';
 
 /** Everything the console keeps from the server, in memory only. */
 export type AdminConsoleData = {
-  orders: AdminOrderItem[];
-  trips: AdminTripItem[];
-  issues: AdminIssueItem[];
-  pricingRules: PricingRuleConfig[];
-  matchingItems: MatchingOverviewItem[];
+  orders: readonly AdminOrderItem[];
+  trips: readonly AdminTripItem[];
+  issues: readonly AdminIssueItem[];
+  pricingRules: readonly PricingRuleConfig[];
+  matchingItems: readonly MatchingOverviewItem[];
   metricsSummary: AdminMetricsSummary | null;
 };
 
@@ -50,6 +51,26 @@ const screenDataKeys: Record<AdminScreen, readonly AdminDataKey[]> = {
   users: ['orders', 'trips', 'issues', 'metricsSummary'],
   metrics: ['orders', 'trips', 'issues', 'metricsSummary'],
 };
+
+/**
+ * The data on hand with the lists of a load put in. Each list replaces its predecessor whole, but
+ * a record that came back unchanged stays the object on hand, and so does a list that came back
+ * unchanged: the rows drawn from it and the views derived from it stay as they are.
+ */
+export function mergeAdminConsoleData(
+  previous: AdminConsoleData,
+  patch: AdminDataPatch,
+): AdminConsoleData {
+  const next = { ...previous, ...patch };
+  return {
+    ...next,
+    orders: keepUnchangedRecords(previous.orders, next.orders),
+    trips: keepUnchangedRecords(previous.trips, next.trips),
+    issues: keepUnchangedRecords(previous.issues, next.issues),
+    pricingRules: keepUnchangedRecords(previous.pricingRules, next.pricingRules),
+    matchingItems: keepUnchangedRecords(previous.matchingItems, next.matchingItems),
+  };
+}
 
 /** The lists a screen's load fetches, known before it starts so an older load cannot land over it. */
 export function adminScreenDataKeys(screen: AdminScreen): readonly AdminDataKey[] {

@@ -10,6 +10,7 @@ import {
   adminScreenDataKeys,
   emptyAdminConsoleData,
   loadAdminScreenData,
+  mergeAdminConsoleData,
 } from './loadAdminScreenData';
 import type { AdminConsoleData, AdminDataKey, AdminDataPatch } from './loadAdminScreenData';
 
@@ -78,7 +79,9 @@ export function useAdminConsole({
         for (const key of Object.keys(patch) as AdminDataKey[]) {
           run.store(key, () => Object.assign(accepted, { [key]: patch[key] }));
         }
-        if (Object.keys(accepted).length > 0) setData((previous) => ({ ...previous, ...accepted }));
+        if (Object.keys(accepted).length > 0) {
+          setData((previous) => mergeAdminConsoleData(previous, accepted));
+        }
       } catch (failure) {
         if (run.isCurrent()) {
           const fixedText = t(

@@ -6,6 +6,7 @@ import type { Locale } from '@shared/rules/locales';
 import { MOBILE_PRODUCTION_API_BASE_URL } from '@app/core/apiClient';
 import type { MobileSession } from '@app/core/sessionRestore';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
+import { scrollFrameUntil } from '@app/testing/scrollFrame';
 import { colors } from '@app/ui/theme';
 import { server } from '@demo/server';
 
@@ -1159,5 +1160,59 @@ describe('order creation', () => {
     pressHardwareBack();
     pressHardwareBack();
     expect(await screen.findByText('Enter a clearer item name.')).toBeTruthy();
+  });
+});
+
+describe('long lists', () => {
+  const many = 30;
+  const twoDigits = (index: number) => String(index + 1).padStart(2, '0');
+
+  it('the order list draws a window of cards, and the oldest order is reached and opened by scrolling', async () => {
+    // Newest first: ord_01 heads the list and ord_30, the oldest, ends it.
+    const orders = Array.from({ length: many }, (_, index) =>
+      orderJson(`ord_${twoDigits(index)}`, {
+        createdAt: `2026-03-${String(many - index).padStart(2, '0')}T08:00:00.000Z`,
+      }),
+    );
+    const api = serveSender({ orders });
+    renderSender('orders');
+    await screen.findByTestId('sender-orders-order-ord_01');
+    await settle();
+    const drawn = screen.queryAllByTestId(/^sender-orders-order-ord_\d+$/);
+    expect(drawn.length).toBeLessThan(many);
+    expect(drawn[0]?.props.testID).toBe('sender-orders-order-ord_01');
+    expect(screen.queryByTestId('sender-orders-order-ord_30')).toBeNull();
+
+    const open = await scrollFrameUntil(
+      () => screen.queryByTestId('sender-orders-order-ord_30-open'),
+      many,
+    );
+    expect(screen.getByTestId('sender-orders-order-ord_30')).toHaveTextContent(/KV-ord_30/);
+    fireEvent.press(open);
+    await expectTitle('Order review');
+    expect(routes(api)).toContain('GET /orders/ord_30');
+    expect(await screen.findByText('KV-ord_30 · Pastry box')).toBeTruthy();
+  });
+
+  it('the wallet draws a window of its entries in the order received, and the last by scrolling', async () => {
+    const recentEntries = Array.from({ length: many }, (_, index) => ({
+      entryId: `e${twoDigits(index)}`,
+      status: 'settled',
+      amountMinor: 100 + index,
+      currency: 'JOD',
+      orderId: `ord_${twoDigits(index)}`,
+      createdAt: '2026-03-01T12:00:00.000Z',
+    }));
+    serveSender({ wallet: walletJson({ recentEntries }) });
+    renderSender('wallet');
+    await screen.findByTestId('sender-wallet-entry-0');
+    await settle();
+    expect(screen.getByTestId('sender-wallet-entry-0')).toHaveTextContent(/ord_01/);
+    expect(screen.queryAllByTestId(/^sender-wallet-entry-\d+$/).length).toBeLessThan(many);
+    expect(screen.queryByTestId('sender-wallet-entry-29')).toBeNull();
+
+    const last = await scrollFrameUntil(() => screen.queryByTestId('sender-wallet-entry-29'), many);
+    expect(last).toHaveTextContent(/ord_30/);
+    expect(screen.getByTestId('sender-wallet-entry-29-status')).toHaveTextContent('Settled');
   });
 });

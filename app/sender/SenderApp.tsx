@@ -114,10 +114,35 @@ function screenFrame(locale: Locale, workspace: SenderWorkspace): ScreenFrame {
   }
 }
 
+/**
+ * The screens' shortcuts, each a fixed call of a workspace handler (whose identity never changes),
+ * made once so that a memoised screen part is handed the same function at every draw.
+ */
+function useScreenShortcuts({
+  openCreateOrderScreen,
+  openPrimaryScreen,
+  openHelpScreen,
+}: SenderWorkspace) {
+  return useMemo(
+    () => ({
+      createFromDashboard: () => openCreateOrderScreen('dashboard'),
+      createFromOrders: () => openCreateOrderScreen('orders'),
+      openOrders: () => openPrimaryScreen('orders'),
+      openWallet: () => openPrimaryScreen('wallet'),
+      openHelp: () => openPrimaryScreen('help'),
+      helpFromTracking: () => openHelpScreen('tracking'),
+    }),
+    [openCreateOrderScreen, openPrimaryScreen, openHelpScreen],
+  );
+}
+
+type ScreenShortcuts = ReturnType<typeof useScreenShortcuts>;
+
 function screenContent(
   locale: Locale,
   screen: SenderScreen,
   workspace: SenderWorkspace,
+  shortcuts: ScreenShortcuts,
   retryAction: ReactNode,
 ): ReactNode {
   const { dataStates, actionState, error } = workspace;
@@ -145,8 +170,8 @@ function screenContent(
           orders={workspace.orders}
           filter={workspace.filter}
           onChangeFilter={workspace.setFilter}
-          onOpenCreate={() => workspace.openCreateOrderScreen('orders')}
-          onOpenWallet={() => workspace.openPrimaryScreen('wallet')}
+          onOpenCreate={shortcuts.createFromOrders}
+          onOpenWallet={shortcuts.openWallet}
           onOpenOrder={workspace.openOrderFromList}
           retryAction={retryAction}
           openOrderBusy={openOrder.busy}
@@ -207,7 +232,7 @@ function screenContent(
           onBackToOrders={workspace.handleTrackingBack}
           onRefresh={workspace.retryCurrentScreenLoad}
           onOpenOrderDetail={workspace.openOrderDetailForCurrentTracking}
-          onOpenHelp={() => workspace.openHelpScreen('tracking')}
+          onOpenHelp={shortcuts.helpFromTracking}
           showManageOrder={
             workspace.orderDetail !== null &&
             getSenderOrderPrimarySurface(workspace.orderDetail) === 'detail'
@@ -251,10 +276,10 @@ function screenContent(
           orders={workspace.orders}
           wallet={workspace.wallet}
           retryAction={retryAction}
-          onCreateOrder={() => workspace.openCreateOrderScreen('dashboard')}
-          onOpenOrders={() => workspace.openPrimaryScreen('orders')}
-          onOpenWallet={() => workspace.openPrimaryScreen('wallet')}
-          onOpenHelp={() => workspace.openPrimaryScreen('help')}
+          onCreateOrder={shortcuts.createFromDashboard}
+          onOpenOrders={shortcuts.openOrders}
+          onOpenWallet={shortcuts.openWallet}
+          onOpenHelp={shortcuts.openHelp}
           onOpenOrder={workspace.openOrderFromList}
           openOrderBusy={openOrder.busy}
           openOrderDisabled={openOrder.disabled}
@@ -273,6 +298,7 @@ export function SenderApp({
   onOpenGuidance,
 }: WorkspaceSurfaceProps) {
   const workspace = useSenderWorkspace({ locale, session, initialScreen, onBackToHub });
+  const shortcuts = useScreenShortcuts(workspace);
   const { screen, primaryTab, error, message } = workspace;
   const frame = screenFrame(locale, workspace);
   const showCreateButton = primaryTab === 'dashboard' || primaryTab === 'orders';
@@ -363,7 +389,7 @@ export function SenderApp({
         <ErrorMessage locale={locale} message={error} testID="sender-error-banner" />
       ) : null}
       <SuccessMessage locale={locale} message={message} testID="sender-success" />
-      {screenContent(locale, screen, workspace, retryAction)}
+      {screenContent(locale, screen, workspace, shortcuts, retryAction)}
     </MobileScreen>
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
@@ -61,10 +62,17 @@ export function SenderDashboardScreen({
   openOrderBusy,
   openOrderDisabled,
 }: SenderDashboardScreenProps) {
-  const lists = buildSenderDashboardLists(orders);
-  const attentionKeys = uniqueRowKeys(lists.attention.map((order) => order.orderId));
-  const activeKeys = uniqueRowKeys(lists.active.map((order) => order.orderId));
-  const updateKeys = uniqueRowKeys(lists.updates.map((order) => order.orderId));
+  // Sorted and counted over every held order, so only when the orders change.
+  const lists = useMemo(() => buildSenderDashboardLists(orders), [orders]);
+  const { attentionKeys, activeKeys, updateKeys } = useMemo(() => {
+    const keysOf = (list: readonly SenderOrderSummary[]) =>
+      uniqueRowKeys(list.map((order) => order.orderId));
+    return {
+      attentionKeys: keysOf(lists.attention),
+      activeKeys: keysOf(lists.active),
+      updateKeys: keysOf(lists.updates),
+    };
+  }, [lists]);
   const ready = state === 'ready';
   const cardProps = { locale, onOpenOrder, openOrderBusy, openOrderDisabled };
 

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { SenderOrderSummary } from '@shared/rules/orderRecords';
@@ -29,6 +30,9 @@ export function SenderOrderCard({
   openOrderDisabled,
   testID,
 }: SenderOrderCardProps) {
+  const { orderId } = order;
+  // The card hands its own id back, so every card can share the one handler of the list.
+  const open = useCallback(() => onOpenOrder(orderId), [onOpenOrder, orderId]);
   return (
     <ListCard
       locale={locale}
@@ -49,7 +53,7 @@ export function SenderOrderCard({
         busyLabel={t(locale, 'Opening', 'جارٍ الفتح')}
         busy={openOrderBusy}
         disabled={openOrderDisabled}
-        onPress={() => onOpenOrder(order.orderId)}
+        onPress={open}
         testID={`${testID}-open`}
       />
     </ListCard>

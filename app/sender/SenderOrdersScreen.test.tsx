@@ -1,13 +1,28 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Locale } from '@shared/rules/locales';
 import type { SenderOrderSummary } from '@shared/rules/orderRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
+import { MobileScreen } from '@app/ui/MobileScreen';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
 
 import { SenderOrdersScreen } from './SenderOrdersScreen';
 import type { SenderOrderFilter } from './senderOrderRules';
 import { senderOrderFixture } from './senderScreenFixtures';
+
+// The real card, counting its draws by test id.
+const mockCardDraws = jest.fn();
+jest.mock('./SenderOrderCard', () => {
+  const React = jest.requireActual('react');
+  const actual = jest.requireActual('./SenderOrderCard');
+  return {
+    SenderOrderCard: (props: { testID: string }) => {
+      mockCardDraws(props.testID);
+      return React.createElement(actual.SenderOrderCard, props);
+    },
+  };
+});
 
 type RenderOptions = {
   locale?: Locale;
@@ -189,5 +204,77 @@ describe('SenderOrdersScreen', () => {
       expect(screen.getByText(label)).toBeTruthy(),
     );
     expect(screen.getAllByText('على الطريق').length).toBe(2);
+  });
+});
+
+describe('SenderOrdersScreen in the screen frame', () => {
+  const callbacks = {
+    onChangeFilter: jest.fn(),
+    onOpenCreate: jest.fn(),
+    onOpenWallet: jest.fn(),
+    onOpenOrder: jest.fn(),
+  };
+  const retryAction = <PrimaryButton label="Try again" onPress={jest.fn()} />;
+
+  /** The screen in its frame as the workspace draws it, with the same handlers at every draw. */
+  function framed(list: SenderOrderSummary[], openOrderBusy = false) {
+    return (
+      <MobileScreen locale="en" title="Active orders">
+        <SenderOrdersScreen
+          locale="en"
+          state="ready"
+          error=""
+          orders={list}
+          filter="all"
+          retryAction={retryAction}
+          openOrderBusy={openOrderBusy}
+          openOrderDisabled={openOrderBusy}
+          {...callbacks}
+        />
+      </MobileScreen>
+    );
+  }
+
+  /** The frame's list draws its next batch of cells a moment after a draw; it lands inside act. */
+  const listBatchDone = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+
+  const drawsOf = () => mockCardDraws.mock.calls.map(([testID]) => String(testID));
+
+  it('redraws only the cards whose order or open state changed', async () => {
+    const [first, second, third] = [
+      senderOrderFixture({ orderId: 'ord_a', publicCode: 'KV-A' }),
+      senderOrderFixture({ orderId: 'ord_b', publicCode: 'KV-B' }),
+      senderOrderFixture({ orderId: 'ord_c', publicCode: 'KV-C' }),
+    ];
+    const view = renderWithProviders(framed([first, second, third]));
+    // The same providers around it as the first draw, so the tree is drawn again, not anew.
+    const redraw = (list: SenderOrderSummary[], busy?: boolean) =>
+      view.rerender(<SafeAreaProvider>{framed(list, busy)}</SafeAreaProvider>);
+    expect(listedCodes()).toEqual(['KV-A', 'KV-B', 'KV-C']);
+
+    // A new list in which one order moved on: only its card is drawn again.
+    mockCardDraws.mockClear();
+    const moved = senderOrderFixture({ orderId: 'ord_b', publicCode: 'KV-B', status: 'picked_up' });
+    redraw([first, moved, third]);
+    expect(drawsOf()).toEqual(['sender-orders-order-ord_b']);
+    expect(listedCodes()).toEqual(['KV-B', 'KV-A', 'KV-C']);
+    expect(screen.getByTestId('sender-orders-order-ord_b-status')).toHaveTextContent('Picked up');
+    // A card left as it was still opens its own order.
+    fireEvent.press(screen.getByTestId('sender-orders-order-ord_a-open'));
+    expect(callbacks.onOpenOrder).toHaveBeenCalledWith('ord_a');
+
+    // Opening an order busies every card's button, so each card is drawn again.
+    mockCardDraws.mockClear();
+    redraw([first, moved, third], true);
+    expect([...drawsOf()].sort()).toEqual([
+      'sender-orders-order-ord_a',
+      'sender-orders-order-ord_b',
+      'sender-orders-order-ord_c',
+    ]);
+    expect(screen.getAllByText('Opening')).toHaveLength(3);
+    await listBatchDone();
   });
 });

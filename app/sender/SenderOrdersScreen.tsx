@@ -1,3 +1,4 @@
+import { memo, useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
@@ -12,6 +13,7 @@ import { InlineActions } from '@app/ui/InlineActions';
 import { LoadingState } from '@app/ui/LoadingState';
 import { MetricRow } from '@app/ui/MetricRow';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { ScreenRows } from '@app/ui/ScreenRows';
 import { SecondaryButton } from '@app/ui/SecondaryButton';
 import { SectionHeading } from '@app/ui/SectionHeading';
 import { SurfaceCard } from '@app/ui/SurfaceCard';
@@ -47,6 +49,58 @@ function filterOptions(locale: Locale): (ChoiceOption & { value: SenderOrderFilt
   ];
 }
 
+type SenderOrderListRowProps = {
+  locale: Locale;
+  order: SenderOrderSummary;
+  onOpenOrder: (orderId: string) => void;
+  openOrderBusy: boolean;
+  openOrderDisabled: boolean;
+};
+
+/** One card of the list, drawn again only when its order, the language or the open state change. */
+const SenderOrderListRow = memo(function SenderOrderListRow({
+  locale,
+  order,
+  onOpenOrder,
+  openOrderBusy,
+  openOrderDisabled,
+}: SenderOrderListRowProps) {
+  return (
+    <SenderOrderCard
+      locale={locale}
+      order={order}
+      onOpenOrder={onOpenOrder}
+      openOrderBusy={openOrderBusy}
+      openOrderDisabled={openOrderDisabled}
+      testID={`sender-orders-order-${order.orderId}`}
+    >
+      <MetricRow
+        locale={locale}
+        label={t(locale, 'Next action', 'الخطوة التالية')}
+        value={getSenderOrderNextAction(locale, order)}
+        layout="stacked"
+        emphasis="primary"
+      />
+      <MetricRow
+        locale={locale}
+        label={t(locale, 'Opens next', 'يفتح بعد ذلك')}
+        value={getSenderOrderPrimaryActionHint(locale, order)}
+        layout="stacked"
+      />
+      <MetricRow
+        locale={locale}
+        label={t(locale, 'Matching visibility', 'حالة الظهور للمطابقة')}
+        value={formatStatusLabel(locale, order.publication.status)}
+      />
+      <MetricRow
+        locale={locale}
+        label={t(locale, 'Charge', 'الرسوم')}
+        value={formatSenderOrderCharge(locale, order.pricing)}
+      />
+    </SenderOrderCard>
+  );
+});
+
 /** The sender's whole order list, most urgent first, narrowed by one filter. */
 export function SenderOrdersScreen({
   locale,
@@ -62,9 +116,31 @@ export function SenderOrdersScreen({
   openOrderBusy,
   openOrderDisabled,
 }: SenderOrdersScreenProps) {
-  const view = buildSenderOrderListView(orders, filter);
-  const orderKeys = uniqueRowKeys(view.visible.map((order) => order.orderId));
-  const options = filterOptions(locale);
+  const view = useMemo(() => buildSenderOrderListView(orders, filter), [orders, filter]);
+  const orderKeys = useMemo(
+    () => uniqueRowKeys(view.visible.map((order) => order.orderId)),
+    [view.visible],
+  );
+  const options = useMemo(() => filterOptions(locale), [locale]);
+  const selectFilter = useCallback(
+    (value: string) => {
+      const option = options.find((candidate) => candidate.value === value);
+      if (option) onChangeFilter(option.value);
+    },
+    [options, onChangeFilter],
+  );
+  const renderRow = useCallback(
+    (order: SenderOrderSummary) => (
+      <SenderOrderListRow
+        locale={locale}
+        order={order}
+        onOpenOrder={onOpenOrder}
+        openOrderBusy={openOrderBusy}
+        openOrderDisabled={openOrderDisabled}
+      />
+    ),
+    [locale, onOpenOrder, openOrderBusy, openOrderDisabled],
+  );
 
   return (
     <>
@@ -119,10 +195,7 @@ export function SenderOrdersScreen({
           label={t(locale, 'Filter', 'التصفية')}
           options={options}
           selected={filter}
-          onSelect={(value) => {
-            const option = options.find((candidate) => candidate.value === value);
-            if (option) onChangeFilter(option.value);
-          }}
+          onSelect={selectFilter}
           testID="sender-orders-filter"
         />
       </SurfaceCard>
@@ -166,43 +239,10 @@ export function SenderOrdersScreen({
         />
       ) : null}
 
-      {state === 'ready'
-        ? view.visible.map((order, index) => (
-            <SenderOrderCard
-              key={orderKeys[index]}
-              locale={locale}
-              order={order}
-              onOpenOrder={onOpenOrder}
-              openOrderBusy={openOrderBusy}
-              openOrderDisabled={openOrderDisabled}
-              testID={`sender-orders-order-${order.orderId}`}
-            >
-              <MetricRow
-                locale={locale}
-                label={t(locale, 'Next action', 'الخطوة التالية')}
-                value={getSenderOrderNextAction(locale, order)}
-                layout="stacked"
-                emphasis="primary"
-              />
-              <MetricRow
-                locale={locale}
-                label={t(locale, 'Opens next', 'يفتح بعد ذلك')}
-                value={getSenderOrderPrimaryActionHint(locale, order)}
-                layout="stacked"
-              />
-              <MetricRow
-                locale={locale}
-                label={t(locale, 'Matching visibility', 'حالة الظهور للمطابقة')}
-                value={formatStatusLabel(locale, order.publication.status)}
-              />
-              <MetricRow
-                locale={locale}
-                label={t(locale, 'Charge', 'الرسوم')}
-                value={formatSenderOrderCharge(locale, order.pricing)}
-              />
-            </SenderOrderCard>
-          ))
-        : null}
+      {/* Must stay last: the frame's list draws these rows below the rest, as they come into view. */}
+      {state === 'ready' ? (
+        <ScreenRows items={view.visible} keys={orderKeys} renderRow={renderRow} />
+      ) : null}
     </>
   );
 }

@@ -1,6 +1,7 @@
+import { memo, useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import type { Locale } from '@shared/rules/locales';
-import type { WalletSummary } from '@shared/rules/tripRecords';
+import type { WalletEntry, WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
 import { formatStatusLabel, t } from '@app/core/text';
 import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
@@ -9,6 +10,7 @@ import { ErrorState } from '@app/ui/ErrorState';
 import { ListCard } from '@app/ui/ListCard';
 import { LoadingState } from '@app/ui/LoadingState';
 import { MetricRow } from '@app/ui/MetricRow';
+import { ScreenRows } from '@app/ui/ScreenRows';
 import { SecondaryButton } from '@app/ui/SecondaryButton';
 import { SectionHeading } from '@app/ui/SectionHeading';
 import { StatusChip } from '@app/ui/StatusChip';
@@ -27,6 +29,34 @@ export type SenderWalletScreenProps = {
   onRefresh: () => void;
 };
 
+type WalletEntryRowProps = {
+  locale: Locale;
+  entry: WalletEntry;
+  /** The entry's place in the list, which its test ids carry. */
+  index: number;
+};
+
+const WalletEntryRow = memo(function WalletEntryRow({ locale, entry, index }: WalletEntryRowProps) {
+  const testID = `sender-wallet-entry-${String(index)}`;
+  return (
+    <ListCard
+      locale={locale}
+      title={`${formatMoney(locale, entry.amountMinor, entry.currency)} · ${entry.orderId}`}
+      subtitle={formatDateTime(locale, entry.createdAt)}
+      status={
+        <StatusChip
+          label={formatStatusLabel(locale, entry.status)}
+          tone={entry.status === 'settled' ? 'success' : 'warning'}
+          testID={`${testID}-status`}
+        />
+      }
+      testID={testID}
+    />
+  );
+});
+
+const noEntries: readonly WalletEntry[] = [];
+
 /** The sender's billing summary and its latest entries. */
 export function SenderWalletScreen({
   locale,
@@ -38,6 +68,14 @@ export function SenderWalletScreen({
   refreshDisabled,
   onRefresh,
 }: SenderWalletScreenProps) {
+  const entries = wallet?.recentEntries ?? noEntries;
+  const entryKeys = useMemo(() => uniqueRowKeys(entries.map((entry) => entry.entryId)), [entries]);
+  const renderRow = useCallback(
+    (entry: WalletEntry, index: number) => (
+      <WalletEntryRow locale={locale} entry={entry} index={index} />
+    ),
+    [locale],
+  );
   if (state === 'loading') {
     return (
       <LoadingState
@@ -79,7 +117,6 @@ export function SenderWalletScreen({
       />
     );
   }
-  const entryKeys = uniqueRowKeys(wallet.recentEntries.map((entry) => entry.entryId));
   return (
     <>
       <SurfaceCard testID="sender-wallet-summary">
@@ -118,22 +155,8 @@ export function SenderWalletScreen({
           testID="sender-wallet-unpaid"
         />
       </SurfaceCard>
-      {wallet.recentEntries.map((entry, index) => (
-        <ListCard
-          key={entryKeys[index]}
-          locale={locale}
-          title={`${formatMoney(locale, entry.amountMinor, entry.currency)} · ${entry.orderId}`}
-          subtitle={formatDateTime(locale, entry.createdAt)}
-          status={
-            <StatusChip
-              label={formatStatusLabel(locale, entry.status)}
-              tone={entry.status === 'settled' ? 'success' : 'warning'}
-              testID={`sender-wallet-entry-${String(index)}-status`}
-            />
-          }
-          testID={`sender-wallet-entry-${String(index)}`}
-        />
-      ))}
+      {/* Must stay last: the frame's list draws these rows below the rest, as they come into view. */}
+      <ScreenRows items={entries} keys={entryKeys} renderRow={renderRow} />
     </>
   );
 }

@@ -284,7 +284,11 @@ export function useSenderWorkspace({
     [orders, selectedOrderId],
   );
 
-  const unpaidCount = orders.filter((order) => !order.financialReadiness.isReady).length;
+  // Counted over every held order: once per list, not once per keystroke on any screen.
+  const unpaidCount = useMemo(
+    () => orders.filter((order) => !order.financialReadiness.isReady).length,
+    [orders],
+  );
 
   const dataStates: Record<'dashboard' | 'orders' | 'detail' | 'wallet', MobileDataState> = {
     dashboard: resolveMobileDataState({

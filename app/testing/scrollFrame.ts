@@ -50,7 +50,7 @@ function scrollTo(area: ReactTestInstance, y: number, rowCount: number) {
 }
 
 // The list draws the rows near a new scroll offset in a batch a moment after the scroll.
-const batchWait = () => new Promise((resolve) => setTimeout(resolve, 60));
+const batchWait = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * Scrolls the screen frame down about a screen at a time, as a reader would, until `find` finds

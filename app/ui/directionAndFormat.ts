@@ -23,10 +23,12 @@ export function rowDirection(locale: Locale): RowDirection {
   return isRtl(locale) ? 'row-reverse' : 'row';
 }
 
+// One object per direction: every text of every row takes one, and a list redraws many of them.
+const rightAligned: DirectionStyleFragment = { writingDirection: 'rtl', textAlign: 'right' };
+const leftAligned: DirectionStyleFragment = { writingDirection: 'ltr', textAlign: 'left' };
+
 export function textAlignStyle(locale: Locale): DirectionStyleFragment {
-  return isRtl(locale)
-    ? { writingDirection: 'rtl', textAlign: 'right' }
-    : { writingDirection: 'ltr', textAlign: 'left' };
+  return isRtl(locale) ? rightAligned : leftAligned;
 }
 
 /** Phones, codes and numbers read left to right in Arabic text as well; the kind's settings say which. */
