@@ -3,7 +3,7 @@
 // build whose first sender holds 20 and 1000 extra orders (scripts/benchListCopy.mjs), with the CPU
 // slowed: the time from the tab's press to its first row drawn, the JavaScript heap with the list
 // shown, and at the largest count the longest frame while the list is scrolled to its end.
-import { awaitQuiet, countTestIds, pressAndAwaitRow, scrollToEnd } from './benchProbes.mjs';
+import { awaitQuiet, countRowsByScrolling, pressAndAwaitRow, scrollToEnd } from './benchProbes.mjs';
 import { cpuSlowdown, median, ms, signInAs, viewport } from './benchPages.mjs';
 
 export const listCounts = [20, 1000];
@@ -73,11 +73,19 @@ async function measureTab(browser, tab, build, rounds, scroll) {
     await tab.open(page);
     await page.locator(tab.row).first().waitFor({ timeout: drawTimeoutMs });
     await settle(page, `${tab.name}, first load`);
-    // Guards against a build whose seed gave no extra orders: the figures would say nothing.
-    const rows = await page.evaluate(countTestIds, tab.rowIds);
+    // Guards against a build whose seed gave no extra orders: the figures would say nothing. The
+    // list draws only the rows near the view, so its rows are counted by scrolling through them.
+    const rows = await page.evaluate(countRowsByScrolling, {
+      row: tab.row,
+      pattern: tab.rowIds,
+      maxSteps: maxScrollSteps * 2,
+    });
     if (rows < build.count) {
-      throw new Error(`${tab.name}: ${rows} rows drawn, fewer than the ${build.count} seeded`);
+      throw new Error(
+        `${tab.name}: ${rows} rows in the list, fewer than the ${build.count} seeded`,
+      );
     }
+    await settle(page, `${tab.name}, counted`);
 
     const times = [];
     const heapsBefore = [];

@@ -140,11 +140,48 @@ export function awaitQuiet({ quietMs, timeoutMs }) {
 }
 
 /** How many elements carry a test id that matches `pattern` (a regular expression's source). */
-export function countTestIds(pattern) {
+/**
+ * How many different rows whose test ids match `pattern` the page draws from the top of their
+ * scroll area to its end: a virtualised list draws only the rows near the view, so the area is
+ * scrolled a screen at a time (waiting two frames for the list to draw) and the ids are gathered.
+ * Ends back at the top.
+ */
+export function countRowsByScrolling({ row, pattern, maxSteps }) {
   const matcher = new RegExp(pattern);
-  return [...document.querySelectorAll('[data-testid]')].filter((element) =>
-    matcher.test(element.getAttribute('data-testid') ?? ''),
-  ).length;
+  const seen = new Set();
+  const gather = () => {
+    for (const element of document.querySelectorAll('[data-testid]')) {
+      const id = element.getAttribute('data-testid') ?? '';
+      if (matcher.test(id)) seen.add(id);
+    }
+  };
+  const first = document.querySelector(row);
+  if (!first) return Promise.resolve(0);
+  let area = first.parentElement;
+  while (
+    area &&
+    !(
+      area.scrollHeight > area.clientHeight + 1 &&
+      /auto|scroll/.test(getComputedStyle(area).overflowY)
+    )
+  ) {
+    area = area.parentElement;
+  }
+  if (!area) return Promise.resolve(0);
+  const frame = () => new Promise((resolveFrame) => requestAnimationFrame(() => resolveFrame()));
+  return (async () => {
+    area.scrollTop = 0;
+    for (let step = 0; step < maxSteps; step += 1) {
+      await frame();
+      await frame();
+      gather();
+      if (area.scrollTop + area.clientHeight >= area.scrollHeight - 1) break;
+      area.scrollTop += area.clientHeight;
+    }
+    area.scrollTop = 0;
+    await frame();
+    return seen.size;
+  })();
 }
 
 /**
