@@ -169,10 +169,20 @@ export function countRowsByScrolling({ row, pattern, maxSteps }) {
   }
   if (!area) return Promise.resolve(0);
   const frame = () => new Promise((resolveFrame) => requestAnimationFrame(() => resolveFrame()));
+  // The list draws the rows near a new offset a few at a time: wait until one stands in view.
+  const rowInView = () => {
+    const view = area.getBoundingClientRect();
+    return [...document.querySelectorAll('[data-testid]')].some((element) => {
+      if (!matcher.test(element.getAttribute('data-testid') ?? '')) return false;
+      const box = element.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom;
+    });
+  };
   return (async () => {
     area.scrollTop = 0;
     for (let step = 0; step < maxSteps; step += 1) {
       await frame();
+      for (let wait = 0; wait < 60 && !rowInView(); wait += 1) await frame();
       await frame();
       gather();
       if (area.scrollTop + area.clientHeight >= area.scrollHeight - 1) break;

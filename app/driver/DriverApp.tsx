@@ -9,7 +9,7 @@ import { BottomNavigationBar } from '@app/ui/BottomNavigationBar';
 import { ErrorMessage } from '@app/ui/ErrorMessage';
 import { HeaderActionButton } from '@app/ui/HeaderActionButton';
 import { HeaderActionGroup } from '@app/ui/HeaderActionGroup';
-import { MobileScreen } from '@app/ui/MobileScreen';
+import { MobileListScreen } from '@app/ui/MobileListScreen';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
 import { SuccessMessage } from '@app/ui/SuccessMessage';
 
@@ -92,7 +92,7 @@ export function DriverApp(props: WorkspaceSurfaceProps) {
   );
 
   return (
-    <MobileScreen
+    <MobileListScreen
       locale={locale}
       onToggleLocale={onToggleLocale}
       eyebrow={t(locale, 'Driver', 'السائق')}
@@ -119,7 +119,7 @@ export function DriverApp(props: WorkspaceSurfaceProps) {
       ) : null}
       <SuccessMessage locale={locale} message={workspace.successText} testID="driver-success" />
       <DriverScreenView workspace={workspace} />
-    </MobileScreen>
+    </MobileListScreen>
   );
 }
 

@@ -9,7 +9,7 @@ import { useStableHandlers } from '@app/core/useStableHandlers';
 import { BottomNavigationBar } from '@app/ui/BottomNavigationBar';
 import { ErrorMessage } from '@app/ui/ErrorMessage';
 import { HeaderActionButton } from '@app/ui/HeaderActionButton';
-import { MobileScreen } from '@app/ui/MobileScreen';
+import { MobileListScreen } from '@app/ui/MobileListScreen';
 
 import { AdminIssuesScreen } from './AdminIssuesScreen';
 import { AdminOrdersScreen } from './AdminOrdersScreen';
@@ -170,7 +170,7 @@ export function AdminApp({ locale, session, onToggleLocale, onBackToHub }: Admin
   })();
 
   return (
-    <MobileScreen
+    <MobileListScreen
       locale={locale}
       onToggleLocale={onToggleLocale}
       eyebrow={t(locale, 'Operations', 'العمليات')}
@@ -201,6 +201,6 @@ export function AdminApp({ locale, session, onToggleLocale, onBackToHub }: Admin
         <ErrorMessage locale={locale} message={errorText} testID="admin-banner" />
       ) : null}
       {body}
-    </MobileScreen>
+    </MobileListScreen>
   );
 }

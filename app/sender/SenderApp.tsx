@@ -10,7 +10,7 @@ import { BottomNavigationBar } from '@app/ui/BottomNavigationBar';
 import { ErrorMessage } from '@app/ui/ErrorMessage';
 import { HeaderActionButton } from '@app/ui/HeaderActionButton';
 import { HeaderActionGroup } from '@app/ui/HeaderActionGroup';
-import { MobileScreen } from '@app/ui/MobileScreen';
+import { MobileListScreen } from '@app/ui/MobileListScreen';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
 import { SuccessMessage } from '@app/ui/SuccessMessage';
 import type { ScreenBackAction } from '@app/ui/MobileScreen';
@@ -364,7 +364,7 @@ export function SenderApp({
   );
 
   return (
-    <MobileScreen
+    <MobileListScreen
       locale={locale}
       onToggleLocale={onToggleLocale}
       eyebrow={t(locale, 'Sender', 'المرسل')}
@@ -390,6 +390,6 @@ export function SenderApp({
       ) : null}
       <SuccessMessage locale={locale} message={message} testID="sender-success" />
       {screenContent(locale, screen, workspace, shortcuts, retryAction)}
-    </MobileScreen>
+    </MobileListScreen>
   );
 }

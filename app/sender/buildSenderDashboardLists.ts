@@ -1,7 +1,7 @@
 import type { SenderOrderSummary } from '@shared/rules/orderRecords';
 
 import {
-  compareSenderOrdersForWorkspace,
+  sortSenderOrdersForWorkspace,
   matchesSenderOrderFilter,
   needsSenderOrderAttention,
 } from './senderOrderRules';
@@ -29,7 +29,7 @@ const updateStatuses: readonly string[] = [
 export function buildSenderDashboardLists(
   orders: readonly SenderOrderSummary[],
 ): SenderDashboardLists {
-  const sorted = [...orders].sort(compareSenderOrdersForWorkspace);
+  const sorted = sortSenderOrdersForWorkspace(orders);
   const isOpen = (order: SenderOrderSummary) => !matchesSenderOrderFilter(order, 'completed');
   return {
     attention: sorted.filter(needsSenderOrderAttention).slice(0, 2),

@@ -2,7 +2,7 @@ import type { SenderOrderSummary } from '@shared/rules/orderRecords';
 
 import type { SenderOrderFilter } from './senderOrderRules';
 import {
-  compareSenderOrdersForWorkspace,
+  sortSenderOrdersForWorkspace,
   matchesSenderOrderFilter,
   needsSenderOrderAttention,
 } from './senderOrderRules';
@@ -20,9 +20,9 @@ export function buildSenderOrderListView(
   filter: SenderOrderFilter,
 ): SenderOrderListView {
   return {
-    visible: [...orders]
-      .sort(compareSenderOrdersForWorkspace)
-      .filter((order) => matchesSenderOrderFilter(order, filter)),
+    visible: sortSenderOrdersForWorkspace(orders).filter((order) =>
+      matchesSenderOrderFilter(order, filter),
+    ),
     attentionCount: orders.filter(needsSenderOrderAttention).length,
     movingCount: orders.filter((order) => matchesSenderOrderFilter(order, 'moving')).length,
   };

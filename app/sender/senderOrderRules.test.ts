@@ -4,6 +4,7 @@ import { readSenderOrderDetail } from '@app/core/records/readOrderRecords';
 import {
   buildSenderTimeline,
   compareSenderOrdersForWorkspace,
+  sortSenderOrdersForWorkspace,
   getSenderOrderNextAction,
   getSenderOrderPrimaryActionHint,
   getSenderOrderPrimaryActionLabel,
@@ -253,6 +254,10 @@ describe('compareSenderOrdersForWorkspace', () => {
     expect([...list].sort(compareSenderOrdersForWorkspace).map((item) => item.orderId)).toEqual(
       expected,
     );
+    // The list builders sort with keys worked out once; the order must be the comparator's.
+    const sorted = sortSenderOrdersForWorkspace(list);
+    expect(sorted.map((item) => item.orderId)).toEqual(expected);
+    expect(sorted).not.toBe(list);
   });
 
   it('gives 0 for a full tie', () => {

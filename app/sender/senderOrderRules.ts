@@ -107,6 +107,27 @@ export function compareSenderOrdersForWorkspace(a: SenderOrder, b: SenderOrder):
   return parseDateMs(b.createdAt) - parseDateMs(a.createdAt);
 }
 
+/**
+ * The orders in workspace order (`compareSenderOrdersForWorkspace`), as a new list. Each order's
+ * sort keys are worked out once rather than at every comparison: a list of a thousand orders is
+ * compared some ten thousand times.
+ */
+export function sortSenderOrdersForWorkspace<T extends SenderOrder>(orders: readonly T[]): T[] {
+  return orders
+    .map((order) => ({
+      order,
+      attention: needsSenderOrderAttention(order),
+      moving: isMovingStatus(order.status),
+      created: parseDateMs(order.createdAt),
+    }))
+    .sort((a, b) => {
+      if (a.attention !== b.attention) return a.attention ? -1 : 1;
+      if (a.moving !== b.moving) return a.moving ? -1 : 1;
+      return b.created - a.created;
+    })
+    .map(({ order }) => order);
+}
+
 export function getSenderOrderPrimarySurface(order: SenderOrder): SenderOrderSurface {
   if (needsSenderOrderAttention(order)) return 'detail';
   if (order.status !== 'awaiting_match' || order.publication.status === 'published') {

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
@@ -16,45 +8,18 @@ import { ScreenRowsContext } from './ScreenRows';
 import type { ScreenRowsSpec } from './ScreenRows';
 import { spacing } from './theme';
 import { FrameRevealContext } from './useRevealOnNewText';
+import { useRevealInArea } from './useRevealInArea';
 
 export type FrameScrollAreaProps = {
   /** Names the area for assistive technology (the screen's title). */
   label: string;
   /** Empty room under the last of the content. */
   bottomRoom: number;
-  /** The screen's content; a `ScreenRows` at its end becomes the list's rows. */
+  /** The screen's content. */
   children?: ReactNode;
 };
 
 const noItems: readonly unknown[] = [];
-
-/**
- * Scrolls to the highest of the points asked for at one moment: an error and a success text that
- * appear together are laid out one after the other, and the one above must show too. The points
- * are offsets within the content, whose top padding the content leaves above them.
- */
-function useRevealInArea(list: React.RefObject<FlatList<unknown> | null>) {
-  const highest = useRef<number | null>(null);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current);
-    },
-    [],
-  );
-  return useCallback(
-    (top: number) => {
-      highest.current = Math.min(highest.current ?? top, top);
-      pending.current ??= setTimeout(() => {
-        const offset = highest.current ?? 0;
-        highest.current = null;
-        pending.current = null;
-        list.current?.scrollToOffset({ offset: Math.max(0, offset), animated: true });
-      }, 0);
-    },
-    [list],
-  );
-}
 
 function RowGap() {
   return <View style={styles.rowGap} />;
@@ -69,14 +34,19 @@ function FrameContent() {
 }
 
 /**
- * The screen frame's one scroll area: a virtualised list whose header is the screen's content and
+ * The list frame's one scroll area: a virtualised list whose header is the screen's content and
  * whose items are the rows the content hands over through `ScreenRows`. A screen without rows is
- * its header alone, so every screen scrolls in the same area and no list sits inside a scroll view.
+ * its header alone, so every screen of a surface scrolls in the same area (its offset carries over
+ * from screen to screen) and no list sits inside a scroll view. A message's offset, as it reaches
+ * `reveal`, is measured within the header, which starts under the area's top padding: scrolling
+ * to it leaves that padding above the message.
  */
 export function FrameScrollArea({ label, bottomRoom, children }: FrameScrollAreaProps) {
   const list = useRef<FlatList<unknown>>(null);
   const [rows, setRows] = useState<ScreenRowsSpec<unknown> | null>(null);
-  const reveal = useRevealInArea(list);
+  const reveal = useRevealInArea(
+    useCallback((offset: number) => list.current?.scrollToOffset({ offset, animated: true }), []),
+  );
 
   const renderItem = useCallback<ListRenderItem<unknown>>(
     ({ item, index }) => (rows ? rows.renderRow(item, index) : null),
@@ -120,10 +90,12 @@ export function FrameScrollArea({ label, bottomRoom, children }: FrameScrollArea
         ListHeaderComponentStyle={headerStyle}
         ListHeaderComponent={FrameContent}
         ListFooterComponent={footerElement}
-        // A few screens' worth of rows is drawn ahead; the rest only as it scrolls near.
+        // The first screen's rows come with the screen; the rest are drawn as the reader scrolls
+        // near them, a few per frame: a record card is heavy, and a batch of eight of them kept a
+        // fast scroll's frames at a few hundred milliseconds on a slow phone.
         initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
+        maxToRenderPerBatch={2}
+        windowSize={5}
       />
     </FrameContentContext.Provider>
   );

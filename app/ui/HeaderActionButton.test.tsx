@@ -10,12 +10,7 @@ describe('HeaderActionButton', () => {
   ])('is named by its label $name', async ({ showLabel, labelShown }) => {
     const onPress = jest.fn();
     renderWithProviders(
-      <HeaderActionButton
-        label="Refresh"
-        icon="search"
-        showLabel={showLabel}
-        onPress={onPress}
-      />,
+      <HeaderActionButton label="Refresh" icon="search" showLabel={showLabel} onPress={onPress} />,
     );
     const button = screen.getByRole('button', { name: 'Refresh' });
 

@@ -255,8 +255,7 @@ describe('MobileScreen', () => {
     }
 
     // The test's event goes to the nearest handler at or above the view: past a message in a card,
-    // which has none, on to the list's header cell, which keeps the event. `y` is measured within
-    // the content above the rows, which starts under the area's top padding.
+    // which has none, on to the frame's keyboard-avoiding view, which keeps the event.
     function laidOutAt(testID: string, y: number) {
       fireEvent(screen.getByTestId(testID), 'layout', {
         nativeEvent: { layout: { x: 16, y, width: 388, height: 48 } },
@@ -281,13 +280,13 @@ describe('MobileScreen', () => {
       async ({ testID, key }) => {
         const view = render(formScreen({}));
         view.rerender(formScreen({ [key]: 'Choose both points.' }));
-        laidOutAt(testID, 164);
+        laidOutAt(testID, 180);
         await settle();
         expect(scrollTo.mock.calls).toEqual([[{ y: 164, animated: true }]]);
 
         // The same text through another drawing and another layout.
         view.rerender(formScreen({ [key]: 'Choose both points.', title: 'New order 2' }));
-        laidOutAt(testID, 164);
+        laidOutAt(testID, 180);
         await settle();
         expect(scrollTo).toHaveBeenCalledTimes(1);
 
@@ -299,7 +298,7 @@ describe('MobileScreen', () => {
         // Gone and back: it appears anew.
         view.rerender(formScreen({}));
         view.rerender(formScreen({ [key]: 'The quote could not be loaded.' }));
-        laidOutAt(testID, 0);
+        laidOutAt(testID, 16);
         await settle();
         expect(scrollTo.mock.calls).toEqual([
           [{ y: 164, animated: true }],
@@ -312,8 +311,8 @@ describe('MobileScreen', () => {
     it('scrolls once, to the higher one, when an error and a success appear together', async () => {
       const view = render(formScreen({}));
       view.rerender(formScreen({ error: 'The list did not reload.', success: 'Order created.' }));
-      laidOutAt('banner-error', 0);
-      laidOutAt('banner-success', 64);
+      laidOutAt('banner-error', 16);
+      laidOutAt('banner-success', 80);
       await settle();
       expect(scrollTo.mock.calls).toEqual([[{ y: 0, animated: true }]]);
     });
@@ -321,7 +320,7 @@ describe('MobileScreen', () => {
     it("leaves a field's own error inside its card to the field", async () => {
       const view = render(formScreen({}));
       view.rerender(formScreen({ fieldError: 'Enter the item name.' }));
-      laidOutAt('field-error', 24);
+      laidOutAt('field-error', 40);
       await settle();
       expect(scrollTo).not.toHaveBeenCalled();
     });

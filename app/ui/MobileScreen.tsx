@@ -1,12 +1,13 @@
 import { memo, useEffect } from 'react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Locale } from '@shared/rules/locales';
 import { hardwareBack } from '@app/platform/hardwareBack';
 import { isRtl, rowDirection, textAlignStyle } from './directionAndFormat';
 import type { FeatherGlyph } from './featherGlyph';
-import { FrameScrollArea } from './FrameScrollArea';
+import type { FrameScrollAreaProps } from './FrameScrollArea';
+import { FrameScrollView } from './FrameScrollView';
 import { HeaderActionButton } from './HeaderActionButton';
 import { MobileAppHeader } from './MobileAppHeader';
 import { colors, radii, spacing } from './theme';
@@ -52,7 +53,17 @@ function screenBottomRoom(
   return { safeBottom, contentBottom: contentRoom + safeBottom };
 }
 
-export function MobileScreen({
+/** The screen frame, over the plain scroll area. */
+export function MobileScreen(props: MobileScreenProps) {
+  return <ScreenFrame {...props} ScrollArea={FrameScrollView} />;
+}
+
+/**
+ * The frame around every screen: header, title bar, one scroll area (`ScrollArea`), bottom bar.
+ * `MobileListScreen` gives it the virtualised list area.
+ */
+export function ScreenFrame({
+  ScrollArea,
   locale,
   eyebrow,
   title,
@@ -66,7 +77,7 @@ export function MobileScreen({
   scrollResetKey,
   contentBottomPadding,
   onAndroidBackPress,
-}: MobileScreenProps) {
+}: MobileScreenProps & { ScrollArea: ComponentType<FrameScrollAreaProps> }) {
   const insets = useSafeAreaInsets();
   const hasBottomBar = Boolean(bottomNavigation);
   const { safeBottom, contentBottom } = screenBottomRoom(
@@ -101,13 +112,9 @@ export function MobileScreen({
         app={headerVariant === 'app'}
       />
       {/* A new key makes a new scroll area, which starts at the top. */}
-      <FrameScrollArea
-        key={scrollResetKey ?? 'mobile-screen'}
-        label={title}
-        bottomRoom={contentBottom}
-      >
+      <ScrollArea key={scrollResetKey ?? 'mobile-screen'} label={title} bottomRoom={contentBottom}>
         {children}
-      </FrameScrollArea>
+      </ScrollArea>
       {hasBottomBar ? (
         <View
           style={[styles.bottomStrip, { paddingBottom: safeBottom }]}

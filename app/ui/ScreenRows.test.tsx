@@ -1,9 +1,11 @@
 import { memo, useState } from 'react';
-import { Text, TextInput } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, Text, TextInput } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { scrollFrameUntil } from '@app/testing/scrollFrame';
+import { MobileListScreen } from './MobileListScreen';
+import { ErrorMessage } from './ErrorMessage';
 import { MobileScreen } from './MobileScreen';
 import { ScreenRows } from './ScreenRows';
 
@@ -22,10 +24,18 @@ function drawnRows() {
 }
 
 /** A list screen with a field above its rows, as the console's and the sender's lists have. */
-function ListScreen({ items, showRows = true }: { items: readonly string[]; showRows?: boolean }) {
+function ListScreen({
+  items,
+  showRows = true,
+  Frame = MobileListScreen,
+}: {
+  items: readonly string[];
+  showRows?: boolean;
+  Frame?: typeof MobileScreen;
+}) {
   const [query, setQuery] = useState('');
   return (
-    <MobileScreen locale="en" title="Orders">
+    <Frame locale="en" title="Orders">
       <Text>Orders overview</Text>
       <TextInput testID="query" value={query} onChangeText={setQuery} />
       {showRows ? (
@@ -36,7 +46,7 @@ function ListScreen({ items, showRows = true }: { items: readonly string[]; show
           footer={<Text>End of the orders</Text>}
         />
       ) : null}
-    </MobileScreen>
+    </Frame>
   );
 }
 
@@ -80,8 +90,37 @@ describe('ScreenRows in the screen frame', () => {
   });
 });
 
-describe('ScreenRows on its own', () => {
-  it('draws every row in place, then its footer', () => {
+describe('the list frame', () => {
+  it('brings a new error into view above its rows, keeping the padding above it', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const frame = (message?: string) => (
+      <SafeAreaProvider>
+        <MobileListScreen locale="en" title="Orders">
+          <ErrorMessage locale="en" message={message} testID="banner" />
+          <ScreenRows items={thousand} keys={thousand} renderRow={renderRow} />
+        </MobileListScreen>
+      </SafeAreaProvider>
+    );
+    const view = render(frame());
+    view.rerender(frame('The orders could not be loaded.'));
+    // Measured within the content above the rows, which starts under the area's top padding.
+    fireEvent(screen.getByTestId('banner'), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 120, width: 388, height: 48 } },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(scrollTo.mock.calls).toEqual([[{ y: 120, animated: true }]]);
+    scrollTo.mockRestore();
+  });
+});
+
+describe('ScreenRows elsewhere', () => {
+  it('draws every row in place in the plain frame', () => {
+    renderWithProviders(<ListScreen items={thousand.slice(0, 12)} Frame={MobileScreen} />);
+    expect(drawnRows()).toEqual(thousand.slice(0, 12));
+    expect(screen.getByText('End of the orders')).toBeTruthy();
+  });
+
+  it('draws every row in place on its own, then its footer', () => {
     renderWithProviders(
       <ScreenRows
         items={thousand.slice(0, 12)}
