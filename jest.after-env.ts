@@ -1,11 +1,15 @@
 import { act, configure } from '@testing-library/react-native';
 import virtualizedLists from '@react-native/virtualized-lists';
+import { loadListFrameArea } from './app/ui/listFrameArea';
 import { server } from './demo/server';
 
 // A loaded machine (CI runs every suite at once) can take seconds to settle a screen; a short
 // wait would fail tests that are right.
 configure({ asyncUtilTimeout: 10000 });
 
+// The surfaces' loaders fetch the list frame's area before a surface draws; tests that draw a
+// surface directly find it fetched already.
+beforeAll(() => loadListFrameArea());
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

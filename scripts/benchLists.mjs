@@ -3,7 +3,7 @@
 // build whose first sender holds 20 and 1000 extra orders (scripts/benchListCopy.mjs), with the CPU
 // slowed: the time from the tab's press to its first row drawn, the JavaScript heap with the list
 // shown, and at the largest count the longest frame while the list is scrolled to its end.
-import { awaitQuiet, countRowsByScrolling, pressAndAwaitRow, scrollToEnd } from './benchProbes.mjs';
+import { awaitQuiet, pressAndAwaitRow, scrollToEnd } from './benchProbes.mjs';
 import { cpuSlowdown, median, ms, signInAs, viewport } from './benchPages.mjs';
 
 export const listCounts = [20, 1000];
@@ -26,8 +26,8 @@ const tabs = [
     press: 'admin-nav-orders',
     leave: 'admin-nav-trips',
     left: 'admin-trips-assigned',
+    listPath: '/api/v1/admin/orders',
     row: '[data-testid^="admin-order-"]',
-    rowIds: '^admin-order-KRV-\\d+$',
   },
   {
     name: 'sender My orders',
@@ -39,8 +39,8 @@ const tabs = [
     press: 'sender-nav-orders',
     leave: 'sender-nav-dashboard',
     left: 'sender-dashboard-create',
+    listPath: '/api/v1/orders',
     row: '[data-testid^="sender-orders-order-"]',
-    rowIds: '^sender-orders-order-KRV-\\d+$',
   },
 ];
 
@@ -70,22 +70,20 @@ async function measureTab(browser, tab, build, rounds, scroll) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await signInAs(page, build.url, tab.phone);
+    // Guards against a build whose seed gave no extra orders: the figures would say nothing. The
+    // list draws only the rows near the view, so the records it was given are counted instead.
+    const listed = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === tab.listPath && response.ok(),
+      { timeout: drawTimeoutMs },
+    );
     await tab.open(page);
+    const { items } = await (await listed).json();
+    const rows = Array.isArray(items) ? items.length : 0;
+    if (rows < build.count) {
+      throw new Error(`${tab.name}: ${rows} orders listed, fewer than the ${build.count} seeded`);
+    }
     await page.locator(tab.row).first().waitFor({ timeout: drawTimeoutMs });
     await settle(page, `${tab.name}, first load`);
-    // Guards against a build whose seed gave no extra orders: the figures would say nothing. The
-    // list draws only the rows near the view, so its rows are counted by scrolling through them.
-    const rows = await page.evaluate(countRowsByScrolling, {
-      row: tab.row,
-      pattern: tab.rowIds,
-      maxSteps: maxScrollSteps * 2,
-    });
-    if (rows < build.count) {
-      throw new Error(
-        `${tab.name}: ${rows} rows in the list, fewer than the ${build.count} seeded`,
-      );
-    }
-    await settle(page, `${tab.name}, counted`);
 
     const times = [];
     const heapsBefore = [];
@@ -184,11 +182,11 @@ export function printLists({ rounds, results }) {
       ].join('  ')}`,
     );
   }
-  console.log('  every press (ms), rows drawn, heap on the tab left before the press:');
+  console.log('  every press (ms), orders listed, heap on the tab left before the press:');
   for (const { tab, byCount } of results) {
     for (const [count, result] of byCount) {
       console.log(
-        `    ${tab.name}, ${String(count).padStart(4)}: ${result.times.map((time) => time.toFixed(0)).join(', ')}; ${result.rows} rows; ${mb(result.heapBefore)} before`,
+        `    ${tab.name}, ${String(count).padStart(4)}: ${result.times.map((time) => time.toFixed(0)).join(', ')}; ${result.rows} orders; ${mb(result.heapBefore)} before`,
       );
     }
     for (const scrolled of byCount.get(large).scrolls) {

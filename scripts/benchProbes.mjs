@@ -141,60 +141,6 @@ export function awaitQuiet({ quietMs, timeoutMs }) {
 
 /** How many elements carry a test id that matches `pattern` (a regular expression's source). */
 /**
- * How many different rows whose test ids match `pattern` the page draws from the top of their
- * scroll area to its end: a virtualised list draws only the rows near the view, so the area is
- * scrolled a screen at a time (waiting two frames for the list to draw) and the ids are gathered.
- * Ends back at the top.
- */
-export function countRowsByScrolling({ row, pattern, maxSteps }) {
-  const matcher = new RegExp(pattern);
-  const seen = new Set();
-  const gather = () => {
-    for (const element of document.querySelectorAll('[data-testid]')) {
-      const id = element.getAttribute('data-testid') ?? '';
-      if (matcher.test(id)) seen.add(id);
-    }
-  };
-  const first = document.querySelector(row);
-  if (!first) return Promise.resolve(0);
-  let area = first.parentElement;
-  while (
-    area &&
-    !(
-      area.scrollHeight > area.clientHeight + 1 &&
-      /auto|scroll/.test(getComputedStyle(area).overflowY)
-    )
-  ) {
-    area = area.parentElement;
-  }
-  if (!area) return Promise.resolve(0);
-  const frame = () => new Promise((resolveFrame) => requestAnimationFrame(() => resolveFrame()));
-  // The list draws the rows near a new offset a few at a time: wait until one stands in view.
-  const rowInView = () => {
-    const view = area.getBoundingClientRect();
-    return [...document.querySelectorAll('[data-testid]')].some((element) => {
-      if (!matcher.test(element.getAttribute('data-testid') ?? '')) return false;
-      const box = element.getBoundingClientRect();
-      return box.bottom > view.top && box.top < view.bottom;
-    });
-  };
-  return (async () => {
-    area.scrollTop = 0;
-    for (let step = 0; step < maxSteps; step += 1) {
-      await frame();
-      for (let wait = 0; wait < 60 && !rowInView(); wait += 1) await frame();
-      await frame();
-      gather();
-      if (area.scrollTop + area.clientHeight >= area.scrollHeight - 1) break;
-      area.scrollTop += area.clientHeight;
-    }
-    area.scrollTop = 0;
-    await frame();
-    return seen.size;
-  })();
-}
-
-/**
  * Scrolls the scroll area that holds the first `row` from its top to its end, one visible height
  * per animation frame as a fast fling moves, and resolves with the longest frame seen: the longest
  * interval between two animation frames, or the longest long-animation-frame entry if longer.

@@ -1,3 +1,5 @@
+import { loadListFrameArea } from '@app/ui/listFrameArea';
+
 import { retryableLazy } from './retryableLazy';
 import type {
   AdminSurfaceProps,
@@ -8,10 +10,14 @@ import { surfaceLoadViews } from './SurfaceLoadScreen';
 import { t } from './text';
 
 // The entry screen needs none of the four surfaces, so each is fetched only when the shell first
-// shows it: a cold start then loads and runs the code of the first screen alone.
+// shows it: a cold start then loads and runs the code of the first screen alone. The three with
+// lists of records also wait for their frame's list area.
 
 export const SenderApp = retryableLazy<WorkspaceSurfaceProps>(
-  () => import('@app/sender/SenderApp').then((module) => module.SenderApp),
+  () =>
+    Promise.all([import('@app/sender/SenderApp'), loadListFrameArea()]).then(
+      ([module]) => module.SenderApp,
+    ),
   surfaceLoadViews(
     (locale) => t(locale, 'Sender', 'المرسل'),
     (props) => props.onBackToHub,
@@ -19,7 +25,10 @@ export const SenderApp = retryableLazy<WorkspaceSurfaceProps>(
 );
 
 export const DriverApp = retryableLazy<WorkspaceSurfaceProps>(
-  () => import('@app/driver/DriverApp').then((module) => module.DriverApp),
+  () =>
+    Promise.all([import('@app/driver/DriverApp'), loadListFrameArea()]).then(
+      ([module]) => module.DriverApp,
+    ),
   surfaceLoadViews(
     (locale) => t(locale, 'Driver', 'السائق'),
     (props) => props.onBackToHub,
@@ -27,7 +36,10 @@ export const DriverApp = retryableLazy<WorkspaceSurfaceProps>(
 );
 
 export const AdminApp = retryableLazy<AdminSurfaceProps>(
-  () => import('@app/operations/AdminApp').then((module) => module.AdminApp),
+  () =>
+    Promise.all([import('@app/operations/AdminApp'), loadListFrameArea()]).then(
+      ([module]) => module.AdminApp,
+    ),
   surfaceLoadViews(
     (locale) => t(locale, 'Operations', 'العمليات'),
     (props) => props.onBackToHub,
