@@ -11,11 +11,11 @@ import { ErrorState } from '@app/ui/ErrorState';
 import { LoadingState } from '@app/ui/LoadingState';
 import { MetricRow } from '@app/ui/MetricRow';
 import { ScreenRows } from '@app/ui/ScreenRows';
+import { WalletEntryCard } from '@app/ui/WalletEntryCard';
 import { SectionHeading } from '@app/ui/SectionHeading';
 import { SurfaceCard } from '@app/ui/SurfaceCard';
 import { formatMoney } from '@app/ui/directionAndFormat';
 import { spacing } from '@app/ui/theme';
-import { DriverEarningsEntryCard } from './DriverEarningsEntryCard';
 import { getDriverCurrentTripEstimate } from './getDriverCurrentTripEstimate';
 
 export type DriverEarningsScreenProps = {
@@ -41,7 +41,13 @@ export function DriverEarningsScreen({
   const entries = wallet?.recentEntries ?? noEntries;
   const entryKeys = useMemo(() => uniqueRowKeys(entries.map((entry) => entry.entryId)), [entries]);
   const renderEntry = useCallback(
-    (entry: WalletEntry) => <DriverEarningsEntryCard locale={locale} entry={entry} />,
+    (entry: WalletEntry) => (
+      <WalletEntryCard
+        locale={locale}
+        entry={entry}
+        testID={`driver-earnings-entry-${entry.entryId}`}
+      />
+    ),
     [locale],
   );
 

@@ -1,21 +1,20 @@
-import { memo, useCallback, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { WalletEntry, WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
-import { formatStatusLabel, t } from '@app/core/text';
+import { t } from '@app/core/text';
 import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';
-import { ListCard } from '@app/ui/ListCard';
 import { LoadingState } from '@app/ui/LoadingState';
 import { MetricRow } from '@app/ui/MetricRow';
 import { ScreenRows } from '@app/ui/ScreenRows';
 import { SecondaryButton } from '@app/ui/SecondaryButton';
 import { SectionHeading } from '@app/ui/SectionHeading';
-import { StatusChip } from '@app/ui/StatusChip';
 import { SurfaceCard } from '@app/ui/SurfaceCard';
-import { formatDateTime, formatMoney } from '@app/ui/directionAndFormat';
+import { WalletEntryCard } from '@app/ui/WalletEntryCard';
+import { formatMoney } from '@app/ui/directionAndFormat';
 
 export type SenderWalletScreenProps = {
   locale: Locale;
@@ -28,32 +27,6 @@ export type SenderWalletScreenProps = {
   refreshDisabled: boolean;
   onRefresh: () => void;
 };
-
-type WalletEntryRowProps = {
-  locale: Locale;
-  entry: WalletEntry;
-  /** The entry's place in the list, which its test ids carry. */
-  index: number;
-};
-
-const WalletEntryRow = memo(function WalletEntryRow({ locale, entry, index }: WalletEntryRowProps) {
-  const testID = `sender-wallet-entry-${String(index)}`;
-  return (
-    <ListCard
-      locale={locale}
-      title={`${formatMoney(locale, entry.amountMinor, entry.currency)} · ${entry.orderId}`}
-      subtitle={formatDateTime(locale, entry.createdAt)}
-      status={
-        <StatusChip
-          label={formatStatusLabel(locale, entry.status)}
-          tone={entry.status === 'settled' ? 'success' : 'warning'}
-          testID={`${testID}-status`}
-        />
-      }
-      testID={testID}
-    />
-  );
-});
 
 const noEntries: readonly WalletEntry[] = [];
 
@@ -72,7 +45,12 @@ export function SenderWalletScreen({
   const entryKeys = useMemo(() => uniqueRowKeys(entries.map((entry) => entry.entryId)), [entries]);
   const renderRow = useCallback(
     (entry: WalletEntry, index: number) => (
-      <WalletEntryRow locale={locale} entry={entry} index={index} />
+      <WalletEntryCard
+        locale={locale}
+        entry={entry}
+        testID={`sender-wallet-entry-${String(index)}`}
+        statusTestID={`sender-wallet-entry-${String(index)}-status`}
+      />
     ),
     [locale],
   );

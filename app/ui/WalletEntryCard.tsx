@@ -2,20 +2,24 @@ import { memo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { WalletEntry } from '@shared/rules/tripRecords';
 import { formatStatusLabel } from '@app/core/text';
-import { ListCard } from '@app/ui/ListCard';
-import { StatusChip } from '@app/ui/StatusChip';
-import { formatDateTime, formatMoney } from '@app/ui/directionAndFormat';
+import { formatDateTime, formatMoney } from './directionAndFormat';
+import { ListCard } from './ListCard';
+import { StatusChip } from './StatusChip';
 
-export type DriverEarningsEntryCardProps = {
+export type WalletEntryCardProps = {
   locale: Locale;
   entry: WalletEntry;
+  testID: string;
+  statusTestID?: string;
 };
 
-/** One entry of the driver's wallet, drawn again only when it or the language changes. */
-export const DriverEarningsEntryCard = memo(function DriverEarningsEntryCard({
+/** One entry of a wallet (the sender's or the driver's), drawn again only when it or the language changes. */
+export const WalletEntryCard = memo(function WalletEntryCard({
   locale,
   entry,
-}: DriverEarningsEntryCardProps) {
+  testID,
+  statusTestID,
+}: WalletEntryCardProps) {
   return (
     <ListCard
       locale={locale}
@@ -25,9 +29,10 @@ export const DriverEarningsEntryCard = memo(function DriverEarningsEntryCard({
         <StatusChip
           label={formatStatusLabel(locale, entry.status)}
           tone={entry.status === 'settled' ? 'success' : 'warning'}
+          testID={statusTestID}
         />
       }
-      testID={`driver-earnings-entry-${entry.entryId}`}
+      testID={testID}
     />
   );
 });
