@@ -12,7 +12,10 @@ const goals = { ratio: 1.5, heapDeltaMb: 40, frameMs: 50 };
 // A list of a thousand cards drawn in full at a quarter of the CPU takes a while.
 const drawTimeoutMs = 180_000;
 const quiet = { quietMs: 500, timeoutMs: 60_000 };
-const maxScrollSteps = 5_000;
+// The fastest fling a phone gives a list: Android caps a fling at 8000 density-independent pixels a
+// second, and the bench's page is sized in those.
+const flingSpeed = 8_000;
+const maxScrollMs = 180_000;
 
 const tabs = [
   {
@@ -110,7 +113,9 @@ async function measureTab(browser, tab, build, rounds, scroll) {
     const scrolls = [];
     for (let round = 0; scroll && round < rounds; round += 1) {
       await setCpu(cdp, cpuSlowdown);
-      scrolls.push(await page.evaluate(scrollToEnd, { row: tab.row, maxSteps: maxScrollSteps }));
+      scrolls.push(
+        await page.evaluate(scrollToEnd, { row: tab.row, speed: flingSpeed, maxMs: maxScrollMs }),
+      );
       await setCpu(cdp, 1);
       await settle(page, `${tab.name}, scrolled`);
     }
@@ -152,7 +157,7 @@ export function printLists({ rounds, results }) {
   if (!first) return;
   const { small, large } = first;
   console.log(
-    `\nlong lists, CPU ${cpuSlowdown}x slower: the first sender given ${small} and ${large} extra orders; time from the tab's press to its first row drawn and the JS heap with the list shown (after a GC), median of ${rounds} presses; the longest frame scrolling the ${large} list to its end, median of ${rounds} scrolls:`,
+    `\nlong lists, CPU ${cpuSlowdown}x slower: the first sender given ${small} and ${large} extra orders; time from the tab's press to its first row drawn and the JS heap with the list shown (after a GC), median of ${rounds} presses; the longest frame flinging the ${large} list to its end at ${flingSpeed} px/s, median of ${rounds} scrolls:`,
   );
   const header = [
     'tab'.padEnd(18),

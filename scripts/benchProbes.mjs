@@ -139,13 +139,13 @@ export function awaitQuiet({ quietMs, timeoutMs }) {
   });
 }
 
-/** How many elements carry a test id that matches `pattern` (a regular expression's source). */
 /**
- * Scrolls the scroll area that holds the first `row` from its top to its end, one visible height
- * per animation frame as a fast fling moves, and resolves with the longest frame seen: the longest
- * interval between two animation frames, or the longest long-animation-frame entry if longer.
+ * Scrolls the scroll area that holds the first `row` from its top to its end at `speed` pixels a
+ * second, the offset following the clock as a fling's does (a late frame lands further on), and
+ * resolves with the longest frame seen: the longest interval between two animation frames, or the
+ * longest long-animation-frame entry if longer. Gives up after `maxMs`.
  */
-export function scrollToEnd({ row, maxSteps }) {
+export function scrollToEnd({ row, speed, maxMs }) {
   return new Promise((resolveScroll, rejectScroll) => {
     const first = document.querySelector(row);
     if (!first) return rejectScroll(new Error(`no ${row} to scroll past`));
@@ -192,14 +192,14 @@ export function scrollToEnd({ row, maxSteps }) {
       last = now;
       // A few frames at the end: a list that draws more rows near its end has grown by then.
       framesAtEnd = atEnd() ? framesAtEnd + 1 : 0;
-      if (framesAtEnd >= 10 || steps >= maxSteps) {
+      if (framesAtEnd >= 10 || now - from >= maxMs) {
         until = now;
         // Long-animation-frame entries of the last frames arrive after them.
         setTimeout(finish, 250);
         return;
       }
       if (framesAtEnd === 0) {
-        area.scrollTop += area.clientHeight;
+        area.scrollTop = ((now - from) * speed) / 1000;
         steps += 1;
       }
       requestAnimationFrame(step);

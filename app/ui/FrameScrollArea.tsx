@@ -91,11 +91,13 @@ export function FrameScrollArea({ label, bottomRoom, children }: FrameScrollArea
         ListHeaderComponent={FrameContent}
         ListFooterComponent={footerElement}
         // The first screen's rows come with the screen; the rest are drawn as the reader scrolls
-        // near them, a few per frame: a record card is heavy, and a batch of eight of them kept a
-        // fast scroll's frames at a few hundred milliseconds on a slow phone.
+        // near them, two per batch: a record card is heavy, and a batch of eight of them kept a
+        // fast scroll's frames at a few hundred milliseconds on a slow phone. One screen's height
+        // of rows is kept on either side of the view: every frame that adds a row lays out all
+        // the rows kept, and a fling at a phone's top speed still finds its rows drawn.
         initialNumToRender={8}
         maxToRenderPerBatch={2}
-        windowSize={5}
+        windowSize={3}
       />
     </FrameContentContext.Provider>
   );
