@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { startDemoPlatform } from './demo/startDemoPlatform';
-import { App } from './app/core/App';
-import { beginLaunchStartup } from './app/core/shellStartup';
+import { App } from './app/shell/App';
+import { beginLaunchStartup } from './app/shell/shellStartup';
 import { layoutDirection } from './app/platform/layoutDirection';
 
 // Before anything is laid out: the app mirrors each row itself for Arabic.

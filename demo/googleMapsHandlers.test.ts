@@ -1,11 +1,11 @@
 import { server } from '@demo/server';
-import { autocompleteGooglePlaces } from '@app/location/autocompleteGooglePlaces';
+import { autocompleteGooglePlaces } from '@app/location/maps/autocompleteGooglePlaces';
 import { createLocationFromRouteArea } from '@app/location/createLocationFromRouteArea';
-import { decodePolyline } from '@app/location/decodePolyline';
+import { decodePolyline } from '@app/location/maps/decodePolyline';
 import { getMobileRoutePreview } from '@app/location/getMobileRoutePreview';
 import { resolveMobileLocationFromCoordinates } from '@app/location/resolveMobileLocationFromCoordinates';
 import { resolveSearchSuggestionToLocation } from '@app/location/resolveSearchSuggestionToLocation';
-import { reverseGeocodeGoogleMaps } from '@app/location/reverseGeocodeGoogleMaps';
+import { reverseGeocodeGoogleMaps } from '@app/location/maps/reverseGeocodeGoogleMaps';
 import { searchMobileLocations } from '@app/location/searchMobileLocations';
 
 import { encodeDemoPolyline, googleMapsHandlers } from './googleMapsHandlers';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { ExpoConfig } from 'expo/config';
 
 import type * as MapCapabilitiesModule from '@app/location/getMobileMapCapabilities';
-import type * as MapKeysModule from '@app/location/googleMapsKeys';
+import type * as MapKeysModule from '@app/location/maps/googleMapsKeys';
 import { themeTokens } from '@shared/rules/themeTokens';
 
 const projectRoot = join(__dirname, '..');
@@ -48,7 +48,8 @@ function runtimeMapsOf(config: ExpoConfig) {
     | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: config } }));
-    const { getGoogleMapsKeys } = require('@app/location/googleMapsKeys') as typeof MapKeysModule;
+    const { getGoogleMapsKeys } =
+      require('@app/location/maps/googleMapsKeys') as typeof MapKeysModule;
     const { getMobileMapCapabilities } =
       require('@app/location/getMobileMapCapabilities') as typeof MapCapabilitiesModule;
     runtime = { keys: getGoogleMapsKeys(), capabilities: getMobileMapCapabilities() };

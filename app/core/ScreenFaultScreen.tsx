@@ -3,7 +3,7 @@ import { ErrorState } from '@app/ui/ErrorState';
 import { MobileScreen } from '@app/ui/MobileScreen';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
 
-import { t } from './text';
+import { t } from '@app/texts/text';
 
 export type ScreenFaultAction = { label: string; onPress: () => void };
 

@@ -7,7 +7,7 @@ import { validateCreateOrderInput } from '@shared/rules/orderRules';
 import { validateCreateTripInput } from '@shared/rules/tripRules';
 
 import { sanitizePhoneInput } from './digitInput';
-import { t } from './text';
+import { t } from '@app/texts/text';
 
 export type MobileFormValidation = {
   valid: boolean;

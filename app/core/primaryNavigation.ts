@@ -1,14 +1,10 @@
 import type { Locale } from '@shared/rules/locales';
 
-import { t } from './text';
+import type { BottomNavigationItem } from '@app/ui/BottomNavigationBar';
+import { t } from '@app/texts/text';
 
-export type PrimaryNavItem = {
-  /** The screen key the item opens; also its identity in the bar. */
-  key: string;
-  label: string;
-  /** Feather glyph name. */
-  icon: string;
-};
+/** A surface's primary destinations, drawn by the kit's bottom bar. */
+export type PrimaryNavItem = BottomNavigationItem;
 
 export function getSenderPrimaryNavItems(locale: Locale): PrimaryNavItem[] {
   return [

@@ -4,7 +4,7 @@ import type { UserRole } from '@shared/rules/signInRules';
 import type { UserProfile } from '@shared/rules/tripRecords';
 
 import type { StoredMobileAppState } from './storedState';
-import { t } from './text';
+import { t } from '@app/texts/text';
 
 /** The signed-in session; only the app shell holds it, and hands `accessToken` to the surfaces. */
 export type MobileSession = {

@@ -4,7 +4,7 @@ import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
 import { formatDateTime } from '@app/ui/directionAndFormat';
 import { DriverActiveScreen } from './DriverActiveScreen';
-import { rawAssignedOrder, tripDetail } from './driverTestRecords';
+import { rawAssignedOrder, tripDetail } from '@app/testing/driver/driverTestRecords';
 
 type Props = ComponentProps<typeof DriverActiveScreen>;
 

@@ -7,7 +7,7 @@ import { localize } from '@shared/rules/locales';
 import { orderRecoveryReasonCodes } from '@shared/rules/orderRules';
 import { routeAreas } from '@shared/rules/routeAreas';
 import type { MobileDataState } from '@app/core/screenState';
-import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
+import { formatReasonLabel, formatStatusLabel, t } from '@app/texts/text';
 import { ChoiceGroup } from '@app/ui/ChoiceGroup';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';

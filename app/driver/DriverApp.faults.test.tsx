@@ -13,7 +13,7 @@ import {
   watchForCrashes,
 } from '@app/testing/serverFaults';
 
-import type { DriverStandIn } from './driverTestPlatform';
+import type { DriverStandIn } from '@app/testing/driver/driverTestPlatform';
 import {
   forgetRequestLog,
   installDriverStandIn,
@@ -24,7 +24,7 @@ import {
   suggestionRecord,
   suggestionSetRecord,
   tripRecord,
-} from './driverTestPlatform';
+} from '@app/testing/driver/driverTestPlatform';
 
 jest.mock('@app/platform/hardwareBack', () =>
   jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),

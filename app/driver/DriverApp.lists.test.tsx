@@ -3,7 +3,7 @@ import type * as ListCardModule from '@app/ui/ListCard';
 import type { ListCardProps } from '@app/ui/ListCard';
 import { scrollFrameUntil } from '@app/testing/scrollFrame';
 
-import type { DriverStandIn, JsonRecord } from './driverTestPlatform';
+import type { DriverStandIn, JsonRecord } from '@app/testing/driver/driverTestPlatform';
 import {
   forgetRequestLog,
   installDriverStandIn,
@@ -14,7 +14,7 @@ import {
   suggestionSetRecord,
   tripRecord,
   walletRecord,
-} from './driverTestPlatform';
+} from '@app/testing/driver/driverTestPlatform';
 
 jest.mock('@app/platform/hardwareBack', () =>
   jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),

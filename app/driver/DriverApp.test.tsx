@@ -16,7 +16,7 @@ import {
   settle,
   tripRecord,
   walletRecord,
-} from './driverTestPlatform';
+} from '@app/testing/driver/driverTestPlatform';
 import { pressHardwareBack } from '@app/testing/hardwareBackStandIn';
 
 jest.mock('@app/platform/hardwareBack', () =>

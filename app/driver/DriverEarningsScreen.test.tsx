@@ -4,7 +4,7 @@ import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
 import { formatDateTime } from '@app/ui/directionAndFormat';
 import { DriverEarningsScreen } from './DriverEarningsScreen';
-import { rawAssignedOrder, tripDetail, wallet } from './driverTestRecords';
+import { rawAssignedOrder, tripDetail, wallet } from '@app/testing/driver/driverTestRecords';
 
 type Props = ComponentProps<typeof DriverEarningsScreen>;
 

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { DriverHelpScreen } from './DriverHelpScreen';
-import { rawAssignedOrder, tripDetail } from './driverTestRecords';
+import { rawAssignedOrder, tripDetail } from '@app/testing/driver/driverTestRecords';
 
 type Props = ComponentProps<typeof DriverHelpScreen>;
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import type { DriverTripDetail } from '@shared/rules/tripRecords';
 import { issueCategories, issueCategoryLabels } from '@shared/rules/issueRules';
-import { localizeText, t } from '@app/core/text';
+import { localizeText, t } from '@app/texts/text';
 import { ChoiceGroup } from '@app/ui/ChoiceGroup';
 import { FormField } from '@app/ui/FormField';
 import { PrimaryButton } from '@app/ui/PrimaryButton';

@@ -4,7 +4,12 @@ import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
 import { formatDateTime } from '@app/ui/directionAndFormat';
 import { DriverHomeScreen } from './DriverHomeScreen';
-import { notification, rawAssignedOrder, tripDetail, wallet } from './driverTestRecords';
+import {
+  notification,
+  rawAssignedOrder,
+  tripDetail,
+  wallet,
+} from '@app/testing/driver/driverTestRecords';
 
 type Props = ComponentProps<typeof DriverHomeScreen>;
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { NotificationItem } from '@shared/rules/tripRecords';
-import { localizeText, t } from '@app/core/text';
+import { localizeText, t } from '@app/texts/text';
 import { ListCard } from '@app/ui/ListCard';
 import { MetricRow } from '@app/ui/MetricRow';
 import { StatusChip } from '@app/ui/StatusChip';

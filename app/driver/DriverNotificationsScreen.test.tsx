@@ -4,7 +4,7 @@ import type { LocalizedText } from '@shared/rules/locales';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
 import { DriverNotificationsScreen } from './DriverNotificationsScreen';
-import { notification } from './driverTestRecords';
+import { notification } from '@app/testing/driver/driverTestRecords';
 
 type Props = ComponentProps<typeof DriverNotificationsScreen>;
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import type { NotificationItem } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';

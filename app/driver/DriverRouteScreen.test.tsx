@@ -3,7 +3,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
 import { DriverRouteScreen } from './DriverRouteScreen';
-import { tripDetail } from './driverTestRecords';
+import { tripDetail } from '@app/testing/driver/driverTestRecords';
 
 type Props = ComponentProps<typeof DriverRouteScreen>;
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { DriverTripDetail, TripSuggestion } from '@shared/rules/tripRecords';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { ListCard } from '@app/ui/ListCard';
 import { MetricRow } from '@app/ui/MetricRow';
 import { PrimaryButton } from '@app/ui/PrimaryButton';

@@ -6,7 +6,12 @@ import type { TripSuggestion } from '@shared/rules/tripRecords';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
 import { DriverSuggestionsScreen } from './DriverSuggestionsScreen';
-import { rawAssignedOrder, suggestion, suggestionSet, tripDetail } from './driverTestRecords';
+import {
+  rawAssignedOrder,
+  suggestion,
+  suggestionSet,
+  tripDetail,
+} from '@app/testing/driver/driverTestRecords';
 
 type Props = ComponentProps<typeof DriverSuggestionsScreen>;
 

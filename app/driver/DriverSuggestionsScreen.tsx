@@ -8,7 +8,7 @@ import type {
   TripSuggestionSet,
 } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
-import { formatReasonLabel, t } from '@app/core/text';
+import { formatReasonLabel, t } from '@app/texts/text';
 import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';

@@ -1,7 +1,7 @@
 import type { Locale } from '@shared/rules/locales';
 import { failureMessage } from '@app/core/failureMessage';
 import type { ActionGate } from '@app/core/requestGuards';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 
 import type { DriverActionKey } from './driverActionKeys';
 

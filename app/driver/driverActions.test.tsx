@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/server';
 
-import type { DriverStandIn, JsonRecord } from './driverTestPlatform';
+import type { DriverStandIn, JsonRecord } from '@app/testing/driver/driverTestPlatform';
 import {
   api,
   bodiesSentTo,
@@ -19,7 +19,7 @@ import {
   suggestionRecord,
   suggestionSetRecord,
   tripRecord,
-} from './driverTestPlatform';
+} from '@app/testing/driver/driverTestPlatform';
 
 jest.mock('@app/platform/hardwareBack', () =>
   jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),

@@ -21,21 +21,21 @@ import {
   updateTripDraft,
   updateTripTracking,
 } from '@app/core/apiClient';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { buildTripDepartureSchedule } from '@app/core/timePresets';
 import type { MobileLocation } from '@app/location/mobileLocation';
 
-import type { DriverReviewState } from './createDriverReviewState';
-import { createDriverReviewState } from './createDriverReviewState';
+import type { DriverReviewState } from './review/createDriverReviewState';
+import { createDriverReviewState } from './review/createDriverReviewState';
 import type { RunDriverAction } from './driverActionRunner';
 import type { DriverScreen, DriverTripStep } from './driverScreens';
-import type { TripPointField } from './driverTripFormChecks';
+import type { TripPointField } from './trip/driverTripFormChecks';
 import {
   collectTripFieldErrors,
   resolveConfirmedTripArea,
   validateTripRouteStep,
-} from './driverTripFormChecks';
-import { DRIVER_REVIEW_MOBILE_OTP } from './driverReviewMobileOtp';
+} from './trip/driverTripFormChecks';
+import { DRIVER_REVIEW_MOBILE_OTP } from './review/driverReviewMobileOtp';
 import type { TripRouteLabelOverrides } from './tripRouteLabelOverrides';
 import { buildTripRouteLabelOverride } from './tripRouteLabelOverrides';
 

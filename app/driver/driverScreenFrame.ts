@@ -1,6 +1,6 @@
 import type { Locale } from '@shared/rules/locales';
 import type { DriverTripDetail } from '@shared/rules/tripRecords';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 
 import type { DriverScreen } from './driverScreens';
 

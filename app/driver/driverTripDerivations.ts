@@ -6,7 +6,7 @@ import type {
   TripSuggestion,
 } from '@shared/rules/tripRecords';
 import { parseIsoDateTime } from '@shared/rules/orderRules';
-import { formatReasonLabel, t } from '@app/core/text';
+import { formatReasonLabel, t } from '@app/texts/text';
 
 /** The one step the active trip screen offers; `target` only for a status move of the order. */
 export type DriverPrimaryAction =

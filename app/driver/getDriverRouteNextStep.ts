@@ -1,6 +1,6 @@
 import type { Locale } from '@shared/rules/locales';
 import type { DriverTripDetail } from '@shared/rules/tripRecords';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 
 /** The one sentence under the Trip tab's title: what the trip needs next. */
 export function getDriverRouteNextStep(

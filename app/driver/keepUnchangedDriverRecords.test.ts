@@ -3,7 +3,7 @@ import {
   keepUnchangedTripDetail,
   keepUnchangedWallet,
 } from './keepUnchangedDriverRecords';
-import { suggestionSet, tripDetail, wallet } from './driverTestRecords';
+import { suggestionSet, tripDetail, wallet } from '@app/testing/driver/driverTestRecords';
 
 function entry(entryId: string, status = 'pending_settlement') {
   return {

@@ -27,24 +27,24 @@ import { getDriverPrimaryTab } from '@app/core/primaryNavigation';
 import type { MobileActionState, MobileDataState } from '@app/core/screenState';
 import { resolveMobileActionState, resolveMobileDataState } from '@app/core/screenState';
 import type { WorkspaceSurfaceProps } from '@app/core/surfaceProps';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { useStableHandlers } from '@app/core/useStableHandlers';
 import { buildTripDepartureSchedule, mobilePresetRefreshIntervalMs } from '@app/core/timePresets';
 import type { MobileLocation } from '@app/location/mobileLocation';
 
-import type { DriverReviewState } from './createDriverReviewState';
-import { createDriverReviewState } from './createDriverReviewState';
+import type { DriverReviewState } from './review/createDriverReviewState';
+import { createDriverReviewState } from './review/createDriverReviewState';
 import type { DriverActionKey } from './driverActionKeys';
 import { createDriverActionRunner } from './driverActionRunner';
 import { createDriverActions } from './driverActions';
 import type { DriverHelpOrigin, DriverScreen, DriverTripStep } from './driverScreens';
 import { readDriverScreen } from './driverScreens';
-import type { TripWizardValues } from './driverTripFormPrefill';
+import type { TripWizardValues } from './trip/driverTripFormPrefill';
 import {
   buildEditableTripLocation,
   buildTripFormFromSummary,
   hasTripWizardChanged,
-} from './driverTripFormPrefill';
+} from './trip/driverTripFormPrefill';
 import { pickDriverFocusTripId } from './driverTripDerivations';
 import { buildTripSummaryFromDetail, upsertTripSummary } from './driverTripSummaries';
 import { getDriverCurrentTripEstimate } from './getDriverCurrentTripEstimate';

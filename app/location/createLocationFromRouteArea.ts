@@ -1,7 +1,7 @@
 import type { Locale } from '@shared/rules/locales';
 import { localize } from '@shared/rules/locales';
 import { getRouteAreaByCode } from '@shared/rules/routeAreas';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 
 import { defaultMapCentre } from './defaultMapCentre';
 import type { LocationSource, MobileLocation } from './mobileLocation';

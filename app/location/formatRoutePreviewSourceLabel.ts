@@ -1,5 +1,5 @@
 import type { Locale } from '@shared/rules/locales';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 
 export function formatRoutePreviewSourceLabel(locale: Locale, source: string): string {
   return source === 'google_routes'

@@ -1,7 +1,7 @@
 import type { Locale } from '@shared/rules/locales';
 import { localize } from '@shared/rules/locales';
 import { getRouteAreaByCode } from '@shared/rules/routeAreas';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 
 /** The area's label, or "Selected point" for a point that names no area of the table. */
 export function getFallbackAreaName(locale: Locale, routeAreaCode: string | null): string {

@@ -1,5 +1,5 @@
 import type * as CapabilitiesModule from './getMobileMapCapabilities';
-import type * as KeysModule from './googleMapsKeys';
+import type * as KeysModule from './maps/googleMapsKeys';
 
 const mockSettings: {
   mobileLocation: unknown;

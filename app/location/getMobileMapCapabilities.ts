@@ -1,5 +1,5 @@
-import { getGoogleMapsKeys } from './googleMapsKeys';
-import { isGoogleApiKey } from './isGoogleApiKey';
+import { getGoogleMapsKeys } from './maps/googleMapsKeys';
+import { isGoogleApiKey } from './maps/isGoogleApiKey';
 import { readMobileLocationFlag } from './mobileLocationConfig';
 
 /** What the build's map configuration allows. */

@@ -1,6 +1,6 @@
 import type { Locale } from '@shared/rules/locales';
 
-import { computeGoogleRoutePreview } from './computeGoogleRoutePreview';
+import { computeGoogleRoutePreview } from './maps/computeGoogleRoutePreview';
 import { estimateDistanceKmBetweenLocations } from './estimateDistanceKmBetweenLocations';
 import { estimateTravelMinutesBetweenLocations } from './estimateTravelMinutesBetweenLocations';
 import type { MapCoordinate } from './mapCoordinate';

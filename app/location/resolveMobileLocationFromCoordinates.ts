@@ -7,8 +7,8 @@ import { createFallbackLocationFromPoint } from './createFallbackLocationFromPoi
 import { getFallbackAreaName } from './getFallbackAreaName';
 import { deduplicateLookupValues, firstLookupValue, lookupText, lookupValue } from './lookupValues';
 import type { LocationSource, MobileLocation } from './mobileLocation';
-import { resolveGoogleGeocodedLocation } from './resolveGoogleGeocodedLocation';
-import { reverseGeocodeGoogleMaps } from './reverseGeocodeGoogleMaps';
+import { resolveGoogleGeocodedLocation } from './maps/resolveGoogleGeocodedLocation';
+import { reverseGeocodeGoogleMaps } from './maps/reverseGeocodeGoogleMaps';
 import { shouldFallBackForEnglish } from './shouldFallBackForEnglish';
 
 export type ResolveMobileLocationFromCoordinatesInput = {

@@ -1,11 +1,11 @@
 import type { Locale } from '@shared/rules/locales';
 
 import { createFallbackLocationFromPoint } from './createFallbackLocationFromPoint';
-import { geocodeGooglePlaceId } from './geocodeGooglePlaceId';
+import { geocodeGooglePlaceId } from './maps/geocodeGooglePlaceId';
 import { getMobileMapCapabilities } from './getMobileMapCapabilities';
 import type { LocationSearchSuggestion } from './locationSearchSuggestion';
 import type { MobileLocation } from './mobileLocation';
-import { resolveGoogleGeocodedLocation } from './resolveGoogleGeocodedLocation';
+import { resolveGoogleGeocodedLocation } from './maps/resolveGoogleGeocodedLocation';
 import { resolveMobileLocationFromCoordinates } from './resolveMobileLocationFromCoordinates';
 
 export type ResolveSearchSuggestionToLocationInput = {

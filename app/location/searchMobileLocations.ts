@@ -3,7 +3,7 @@ import { localize } from '@shared/rules/locales';
 import { resolveRouteAreaCode } from '@shared/rules/routeAreas';
 import { deviceLocation } from '@app/platform/deviceLocation';
 
-import { autocompleteGooglePlaces } from './autocompleteGooglePlaces';
+import { autocompleteGooglePlaces } from './maps/autocompleteGooglePlaces';
 import { findMatchingRouteAreas } from './findMatchingRouteAreas';
 import { formatFixedDecimals } from './formatFixedDecimals';
 import { getMobileMapCapabilities } from './getMobileMapCapabilities';

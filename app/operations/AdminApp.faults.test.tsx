@@ -12,7 +12,7 @@ import {
 } from '@app/testing/serverFaults';
 
 import { AdminApp } from './AdminApp';
-import { rawReviewOrder, rawTrip } from './adminTestRecords';
+import { rawReviewOrder, rawTrip } from '@app/testing/operations/adminTestRecords';
 
 jest.mock('@app/platform/hardwareBack', () =>
   jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),

@@ -19,7 +19,7 @@ import {
   rawReviewOrder,
   rawRule,
   rawTrip,
-} from './adminTestRecords';
+} from '@app/testing/operations/adminTestRecords';
 import { pressHardwareBack } from '@app/testing/hardwareBackStandIn';
 import { scrollFrameUntil } from '@app/testing/scrollFrame';
 

@@ -4,7 +4,7 @@ import { getAdminPrimaryNavItems, getAdminPrimaryTab } from '@app/core/primaryNa
 import { resolveMobileDataState, shouldShowScreenBannerError } from '@app/core/screenState';
 import type { MobileDataState } from '@app/core/screenState';
 import type { AdminSurfaceProps } from '@app/core/surfaceProps';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { useStableHandlers } from '@app/core/useStableHandlers';
 import { BottomNavigationBar } from '@app/ui/BottomNavigationBar';
 import { ErrorMessage } from '@app/ui/ErrorMessage';

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { AdminIssueItem } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
-import { formatRoleLabel, formatStatusLabel, t } from '@app/core/text';
+import { formatRoleLabel, formatStatusLabel, t } from '@app/texts/text';
 import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import type { StatusChipTone } from '@app/ui/StatusChip';
 import { ListCard } from '@app/ui/ListCard';

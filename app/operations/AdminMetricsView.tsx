@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { AdminOrderItem } from '@shared/rules/orderRecords';
 import type { AdminIssueItem, AdminMetricsSummary, AdminTripItem } from '@shared/rules/tripRecords';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { ListCard } from '@app/ui/ListCard';
 import { MetricRow } from '@app/ui/MetricRow';
 import { PrimaryButton } from '@app/ui/PrimaryButton';

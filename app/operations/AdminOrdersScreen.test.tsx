@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 
-import { adminOrder } from './adminTestRecords';
+import { adminOrder } from '@app/testing/operations/adminTestRecords';
 import { AdminOrdersScreen } from './AdminOrdersScreen';
 
 describe('AdminOrdersScreen', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import type { AdminOrderItem } from '@shared/rules/orderRecords';
 import type { MobileDataState } from '@app/core/screenState';
-import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
+import { formatReasonLabel, formatStatusLabel, t } from '@app/texts/text';
 import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import type { StatusChipTone } from '@app/ui/StatusChip';
 import { ListCard } from '@app/ui/ListCard';

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { PricingRuleConfig } from '@shared/rules/pricingRules';
 import type { MobileDataState } from '@app/core/screenState';
-import { formatStatusLabel, t } from '@app/core/text';
+import { formatStatusLabel, t } from '@app/texts/text';
 import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { ListCard } from '@app/ui/ListCard';
 import { MetricRow } from '@app/ui/MetricRow';

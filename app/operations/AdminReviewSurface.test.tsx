@@ -4,7 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 
 import { AdminReviewSurface } from './AdminReviewSurface';
-import { adminIssue, adminOrder, adminTrip, matchingItem } from './adminTestRecords';
+import {
+  adminIssue,
+  adminOrder,
+  adminTrip,
+  matchingItem,
+} from '@app/testing/operations/adminTestRecords';
 import { buildOpsWatchItems } from './buildOpsWatchItems';
 import { mapMatchingOverviewItem } from './mapMatchingOverviewItem';
 import type * as MatchingModule from './mapMatchingOverviewItem';

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { Locale } from '@shared/rules/locales';
-import { formatRoleLabel, localizeText, t } from '@app/core/text';
+import { formatRoleLabel, localizeText, t } from '@app/texts/text';
 import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { ChoiceGroup } from '@app/ui/ChoiceGroup';
 import { EmptyState } from '@app/ui/EmptyState';

@@ -1,4 +1,4 @@
-import { adminIssue, adminOrder, adminTrip } from './adminTestRecords';
+import { adminIssue, adminOrder, adminTrip } from '@app/testing/operations/adminTestRecords';
 import { buildOpsWatchItems } from './buildOpsWatchItems';
 
 const reviewRequired = { method: 'fallback', status: 'review_required' };

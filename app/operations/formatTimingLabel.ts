@@ -1,5 +1,5 @@
 import type { Locale } from '@shared/rules/locales';
-import { formatReasonLabel, formatStatusLabel } from '@app/core/text';
+import { formatReasonLabel, formatStatusLabel } from '@app/texts/text';
 
 /** A timing reason says more than the bare status, so it wins whenever the platform gave one. */
 export function formatTimingLabel(

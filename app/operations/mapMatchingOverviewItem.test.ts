@@ -1,4 +1,4 @@
-import { matchingItem } from './adminTestRecords';
+import { matchingItem } from '@app/testing/operations/adminTestRecords';
 import { mapMatchingOverviewItem } from './mapMatchingOverviewItem';
 
 describe('mapMatchingOverviewItem', () => {

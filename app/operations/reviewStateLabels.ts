@@ -1,5 +1,5 @@
 import type { Locale } from '@shared/rules/locales';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import type { StatusChipTone } from '@app/ui/StatusChip';
 
 /** Any state outside the three a matching case can have reads as excluded, never as healthy. */

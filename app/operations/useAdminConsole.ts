@@ -3,7 +3,7 @@ import type { Locale } from '@shared/rules/locales';
 import { reviewDeliveryFallbackProof } from '@app/core/apiClient';
 import { failureMessage } from '@app/core/failureMessage';
 import { createActionGate, createLoadRuns } from '@app/core/requestGuards';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 
 import type { AdminScreen } from './adminScreens';
 import {

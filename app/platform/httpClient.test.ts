@@ -1,4 +1,4 @@
-import { isNetworkError } from '@app/core/authErrorMaps';
+import { isNetworkError } from '@app/shell/authErrorMaps';
 
 import { httpClient } from './httpClient';
 

@@ -9,8 +9,8 @@ describe('the system layout direction', () => {
     jest.doMock('../../demo/startDemoPlatform', () => ({
       startDemoPlatform: () => Promise.resolve(),
     }));
-    jest.doMock('../core/App', () => ({ App: () => null }));
-    jest.doMock('../core/shellStartup', () => ({
+    jest.doMock('@app/shell/App', () => ({ App: () => null }));
+    jest.doMock('@app/shell/shellStartup', () => ({
       beginLaunchStartup: () => calls.push('beginLaunchStartup'),
     }));
 

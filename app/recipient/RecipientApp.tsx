@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { RecipientSurfaceProps } from '@app/core/surfaceProps';
 import { shouldShowScreenBannerError } from '@app/core/screenState';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { useStableHandlers } from '@app/core/useStableHandlers';
 import { ErrorMessage } from '@app/ui/ErrorMessage';
 import { HeaderActionButton } from '@app/ui/HeaderActionButton';

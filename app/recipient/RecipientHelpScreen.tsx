@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { RecipientTrackingView } from '@shared/rules/orderRecords';
 import type { MobileActionState } from '@app/core/screenState';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { ChoiceGroup } from '@app/ui/ChoiceGroup';
 import { FormField } from '@app/ui/FormField';
 import { MetricRow } from '@app/ui/MetricRow';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { MobileDataState } from '@app/core/screenState';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';
 import { LoadingState } from '@app/ui/LoadingState';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { MobileActionState } from '@app/core/screenState';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { FormField } from '@app/ui/FormField';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
 import { SectionHeading } from '@app/ui/SectionHeading';

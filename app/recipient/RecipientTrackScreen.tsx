@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import type { RecipientTrackingView } from '@shared/rules/orderRecords';
 import type { MobileActionState } from '@app/core/screenState';
-import { formatStatusLabel, t } from '@app/core/text';
+import { formatStatusLabel, t } from '@app/texts/text';
 import { InlineActions } from '@app/ui/InlineActions';
 import { MetricRow } from '@app/ui/MetricRow';
 import { PrimaryButton } from '@app/ui/PrimaryButton';

@@ -1,6 +1,6 @@
 import type { Locale } from '@shared/rules/locales';
 import { validateCreateRecipientIssueInput } from '@shared/rules/issueRules';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 
 export function getRecipientTrackingTokenError(locale: Locale, token: string): string | null {
   return token.trim() === '' ? t(locale, 'Load the order first.', 'حمّل الطلب أولاً.') : null;

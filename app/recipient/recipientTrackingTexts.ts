@@ -5,7 +5,7 @@ import { parseIsoDateTime } from '@shared/rules/orderRules';
 import { getRouteAreaName } from '@shared/rules/routeAreas';
 import { isApiClientError } from '@app/core/ApiClientError';
 import type { ApiClientError } from '@app/core/ApiClientError';
-import { formatReasonLabel, localizeText, t } from '@app/core/text';
+import { formatReasonLabel, localizeText, t } from '@app/texts/text';
 import type { ChoiceOption } from '@app/ui/ChoiceGroup';
 import type { StatusChipTone } from '@app/ui/StatusChip';
 

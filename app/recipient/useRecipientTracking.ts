@@ -14,7 +14,7 @@ import { createActionGate, createLoadRuns } from '@app/core/requestGuards';
 import { sanitizeOtpDigits } from '@app/core/digitInput';
 import type { MobileActionState, MobileDataState } from '@app/core/screenState';
 import { resolveMobileActionState, resolveMobileDataState } from '@app/core/screenState';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { useStableHandlers } from '@app/core/useStableHandlers';
 
 import {

@@ -17,14 +17,16 @@ import {
 import { server } from '@demo/server';
 
 import { SenderApp } from './SenderApp';
-import { senderOrderFixture } from './senderScreenFixtures';
+import { senderOrderFixture } from '@app/testing/sender/senderScreenFixtures';
 
 // The location layer tests its picker; here it hands back one point per field once opened.
 jest.mock('@app/location', () => {
   const actual = jest.requireActual('@app/location');
   const React = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
-  const { mobileLocationFixture: point } = jest.requireActual('./senderScreenFixtures');
+  const { mobileLocationFixture: point } = jest.requireActual(
+    '@app/testing/sender/senderScreenFixtures',
+  );
   function LocationPickerModal(props: LocationPickerModalProps) {
     if (!props.visible) return null;
     const chosen =

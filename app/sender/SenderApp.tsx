@@ -5,7 +5,7 @@ import { getSenderPrimaryNavItems } from '@app/core/primaryNavigation';
 import type { MobileDataState } from '@app/core/screenState';
 import { shouldShowScreenBannerError } from '@app/core/screenState';
 import type { WorkspaceSurfaceProps } from '@app/core/surfaceProps';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { BottomNavigationBar } from '@app/ui/BottomNavigationBar';
 import { ErrorMessage } from '@app/ui/ErrorMessage';
 import { HeaderActionButton } from '@app/ui/HeaderActionButton';

@@ -8,7 +8,7 @@ import {
   deliveryCategories,
   deliveryCategoryLabels,
 } from '@shared/rules/routeAreas';
-import { localizeText, t } from '@app/core/text';
+import { localizeText, t } from '@app/texts/text';
 import { LocationFieldCard, LocationPickerModal } from '@app/location';
 import type { MobileLocation } from '@app/location';
 import { ChoiceGroup } from '@app/ui/ChoiceGroup';

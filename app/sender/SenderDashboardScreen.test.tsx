@@ -7,7 +7,7 @@ import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
 
 import { SenderDashboardScreen } from './SenderDashboardScreen';
-import { senderOrderFixture } from './senderScreenFixtures';
+import { senderOrderFixture } from '@app/testing/sender/senderScreenFixtures';
 
 type RenderOptions = {
   locale?: Locale;

@@ -5,7 +5,7 @@ import type { Locale } from '@shared/rules/locales';
 import type { SenderOrderSummary } from '@shared/rules/orderRecords';
 import type { WalletSummary } from '@shared/rules/tripRecords';
 import type { MobileDataState } from '@app/core/screenState';
-import { formatStatusLabel, t } from '@app/core/text';
+import { formatStatusLabel, t } from '@app/texts/text';
 import { uniqueRowKeys } from '@app/core/uniqueRowKeys';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';

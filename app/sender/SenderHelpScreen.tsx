@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import type { IssueCategory } from '@shared/rules/issueRules';
 import type { Locale } from '@shared/rules/locales';
 import { issueCategories, issueCategoryLabels } from '@shared/rules/issueRules';
-import { localizeText, t } from '@app/core/text';
+import { localizeText, t } from '@app/texts/text';
 import { ChoiceGroup } from '@app/ui/ChoiceGroup';
 import { FormField } from '@app/ui/FormField';
 import { PrimaryButton } from '@app/ui/PrimaryButton';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { SenderOrderSummary } from '@shared/rules/orderRecords';
-import { formatStatusLabel, t } from '@app/core/text';
+import { formatStatusLabel, t } from '@app/texts/text';
 import { ListCard } from '@app/ui/ListCard';
 import { SecondaryButton } from '@app/ui/SecondaryButton';
 import { StatusChip } from '@app/ui/StatusChip';

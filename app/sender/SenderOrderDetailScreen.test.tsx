@@ -3,13 +3,13 @@ import type { Locale } from '@shared/rules/locales';
 import type { SenderOrderDetail } from '@shared/rules/orderRecords';
 import type { SenderOrderControlReasonCode } from '@shared/rules/orderRules';
 import type { MobileDataState } from '@app/core/screenState';
-import { formatReasonLabel } from '@app/core/text';
+import { formatReasonLabel } from '@app/texts/text';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
 import { formatDateTime, leftToRightText } from '@app/ui/directionAndFormat';
 
 import { SenderOrderDetailScreen } from './SenderOrderDetailScreen';
-import { senderOrderFixture } from './senderScreenFixtures';
+import { senderOrderFixture } from '@app/testing/sender/senderScreenFixtures';
 
 const actionKeys = ['authorize', 'publish', 'unpublish', 'cancel'] as const;
 type ActionKey = (typeof actionKeys)[number];

@@ -5,7 +5,7 @@ import type { SenderOrderDetail } from '@shared/rules/orderRecords';
 import type { SenderOrderControlReasonCode } from '@shared/rules/orderRules';
 import { senderOrderControlReasonCodes } from '@shared/rules/orderRules';
 import type { MobileDataState } from '@app/core/screenState';
-import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
+import { formatReasonLabel, formatStatusLabel, t } from '@app/texts/text';
 import { ChoiceGroup } from '@app/ui/ChoiceGroup';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';

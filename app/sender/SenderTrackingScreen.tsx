@@ -4,7 +4,7 @@ import type { Locale } from '@shared/rules/locales';
 import type { SenderOrderDetail } from '@shared/rules/orderRecords';
 import { getRouteAreaName, isRouteAreaCode } from '@shared/rules/routeAreas';
 import type { MobileDataState } from '@app/core/screenState';
-import { formatReasonLabel, formatStatusLabel, t } from '@app/core/text';
+import { formatReasonLabel, formatStatusLabel, t } from '@app/texts/text';
 import { EmptyState } from '@app/ui/EmptyState';
 import { ErrorState } from '@app/ui/ErrorState';
 import { InlineActions } from '@app/ui/InlineActions';

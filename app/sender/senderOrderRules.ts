@@ -7,7 +7,7 @@ import {
   deriveOrderExecutionReviewStage,
 } from '@shared/rules/orderReviewStage';
 import { parseIsoDateTime } from '@shared/rules/orderRules';
-import { formatReasonLabel, t } from '@app/core/text';
+import { formatReasonLabel, t } from '@app/texts/text';
 import type { StatusChipTone } from '@app/ui/StatusChip';
 
 export const senderOrderFilters = ['all', 'needsAction', 'moving', 'completed'] as const;

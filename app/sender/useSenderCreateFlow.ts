@@ -5,7 +5,7 @@ import { createOrder, previewOrderPricing } from '@app/core/apiClient';
 import { createDefaultSenderOrderForm } from '@app/core/defaultForms';
 import { sanitizePhoneInput } from '@app/core/digitInput';
 import { validateMobileOrderForm } from '@app/core/mobileFormChecks';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { useStableHandlers } from '@app/core/useStableHandlers';
 import { buildOrderTimingSchedule, mobilePresetRefreshIntervalMs } from '@app/core/timePresets';
 import { resolveRouteAreaCodeFromPoint } from '@app/location';

@@ -22,7 +22,7 @@ import { createActionGate, createLoadRuns } from '@app/core/requestGuards';
 import type { MobileActionState, MobileDataState } from '@app/core/screenState';
 import { resolveMobileActionState, resolveMobileDataState } from '@app/core/screenState';
 import type { WorkspaceSurfaceProps } from '@app/core/surfaceProps';
-import { formatReasonLabel, t } from '@app/core/text';
+import { formatReasonLabel, t } from '@app/texts/text';
 import { useStableHandlers } from '@app/core/useStableHandlers';
 
 import type { RunSenderAction, SenderActionKey, SenderActionRun } from './senderActionKeys';

@@ -2,16 +2,24 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { featherIcon } from '@app/platform/featherIcon';
 import type { Locale } from '@shared/rules/locales';
-import type { PrimaryNavItem } from '@app/core/primaryNavigation';
 import { rowDirection, textAlignStyle } from './directionAndFormat';
 import { isFeatherGlyph } from './featherGlyph';
 import { colors, floatingShadow, radii, spacing, states } from './theme';
 
 const { FeatherIcon } = featherIcon;
 
+/** One destination of the bar. */
+export type BottomNavigationItem = {
+  /** The screen key the item opens; also its identity in the bar. */
+  key: string;
+  label: string;
+  /** Feather glyph name. */
+  icon: string;
+};
+
 export type BottomNavigationBarProps = {
   locale: Locale;
-  items: readonly PrimaryNavItem[];
+  items: readonly BottomNavigationItem[];
   active: string;
   onSelect: (key: string) => void;
   /** Prefix of the items' test ids; each item adds its key. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Locale } from '@shared/rules/locales';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { StateCard } from './StateCard';
 
 export type ErrorStateProps = {

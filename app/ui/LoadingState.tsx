@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { StateCard } from './StateCard';
 import { colors } from './theme';
 

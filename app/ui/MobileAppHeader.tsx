@@ -3,7 +3,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { featherIcon } from '@app/platform/featherIcon';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Locale } from '@shared/rules/locales';
-import { t } from '@app/core/text';
+import { t } from '@app/texts/text';
 import { isRtl, rowDirection } from './directionAndFormat';
 import { colors, radii, spacing, states } from './theme';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type { WalletEntry } from '@shared/rules/tripRecords';
-import { formatStatusLabel } from '@app/core/text';
+import { formatStatusLabel } from '@app/texts/text';
 import { formatDateTime, formatMoney } from './directionAndFormat';
 import { ListCard } from './ListCard';
 import { StatusChip } from './StatusChip';

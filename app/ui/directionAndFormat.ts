@@ -1,6 +1,6 @@
 import type { Locale, LocalizedText } from '@shared/rules/locales';
 import { parseIsoDateTime } from '@shared/rules/textChecks';
-import { localizeText, t } from '@app/core/text';
+import { localizeText, t } from '@app/texts/text';
 import type { IntlLocaleTag } from '@app/platform/intlFormat';
 import { intlFormat } from '@app/platform/intlFormat';
 
