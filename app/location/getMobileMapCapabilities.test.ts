@@ -29,7 +29,7 @@ function loadClient(mobileLocation: unknown, environment: Partial<Record<string,
   jest.isolateModules(() => {
     loaded = {
       capabilities: jest.requireActual<typeof CapabilitiesModule>('./getMobileMapCapabilities'),
-      keys: jest.requireActual<typeof KeysModule>('./googleMapsKeys'),
+      keys: jest.requireActual<typeof KeysModule>('./maps/googleMapsKeys'),
     };
   });
   if (!loaded) throw new Error('client did not load');
