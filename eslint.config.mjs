@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { fileURLToPath } from 'node:url';
+import { layersConfig } from './scripts/eslint/layers.mjs';
 
 export default tseslint.config(
   {
@@ -32,7 +34,19 @@ export default tseslint.config(
   {
     // Build scripts, configs and test tooling run in Node and may print.
     files: ['scripts/**', 'e2e/**', '.ci/**', '*.config.*', 'jest.*'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', require: 'readonly', module: 'writable', __dirname: 'readonly', URL: 'readonly' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        __dirname: 'readonly',
+        URL: 'readonly',
+      },
+    },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Imports run one way through the app's layers (scripts/eslint/layers.mjs). The root index.ts,
+  // which wires the demo in, is outside app/ and shared/ and so outside the rule.
+  layersConfig(fileURLToPath(new URL('.', import.meta.url))),
 );
