@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { registerRootComponent } from 'expo';
 import { startDemoPlatform } from './demo/startDemoPlatform';
 import { App } from './app/shell/App';
@@ -9,8 +10,11 @@ layoutDirection.keepLeftToRight();
 
 // The demo build answers the platform's REST API in the browser before the first screen asks.
 // Other builds resolve startDemoPlatform to a no-op (metro.config.js), so no stand-in ships.
-// The stored state is read while the root mounts, so the first screen can already be the right one.
+// The stored state is read while the root mounts, so the first screen can already be the right one;
+// the root hands that read to the first shell.
 void startDemoPlatform().finally(() => {
-  beginLaunchStartup();
-  registerRootComponent(App);
+  const launch = beginLaunchStartup();
+  registerRootComponent(function KorvikRoot() {
+    return createElement(App, { launch });
+  });
 });

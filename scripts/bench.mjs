@@ -5,6 +5,9 @@
 // - alternates cold loads of the app and the blank app (a fresh context each) and prints the
 //   JavaScript each loaded before its entry title showed (raw and gzip), the median time to the
 //   painted entry title, the ratios, and when the app's screen was drawn in full;
+// - for a returning sender (signed in once, then cold loads with the same storage) in a demo build
+//   that keeps the token as a phone does (scripts/benchReturningCopy.mjs), the median time to the
+//   drawn sender home;
 // - with the CPU slowed 4x, types 25 characters into the forms of the demo build (the sender's
 //   order form, the sign-in phone field, the driver's trip set-up, the recipient's tracking token
 //   and the sender's issue note) and into the blank app's plain TextInput, and prints the longest
@@ -14,13 +17,15 @@
 //   first sender holds extra orders (scripts/benchListCopy.mjs).
 // BENCH_SKIP_BUILD=1 measures the existing dist/, dist-demo/ and dist-android/ (the blank app and
 // the list builds are always built). BENCH_LOADS (default 11) and BENCH_ROUNDS (default 3) set the
-// counts. BENCH_LISTS_ONLY=1 builds and measures the long lists alone.
+// counts. BENCH_LISTS_ONLY=1 builds and measures the long lists alone, BENCH_RETURNING_ONLY=1 the
+// returning sender alone.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { buildBlankApp } from './blankApp.mjs';
 import { buildListCopies } from './benchListCopy.mjs';
+import { buildReturningCopy } from './benchReturningCopy.mjs';
 import { listCounts, measureLists, printLists } from './benchLists.mjs';
 import {
   cpuSlowdown,
@@ -34,6 +39,7 @@ import {
   viewport,
 } from './benchPages.mjs';
 import {
+  installDrawnProbe,
   installStartProbe,
   longestTypingEvent,
   scriptsLoadedBy,
@@ -119,6 +125,59 @@ async function measureStarts(browser, targets) {
       titles: runs.map((entry) => entry.titlePainted),
     };
   });
+}
+
+// What a returning sender's start ends on, and the stores that make it one (app/core/storedState.ts).
+const senderHome = 'sender-dashboard-create';
+const storedStateKey = 'korvik.mobile.state.v1';
+const storedTokenKey = 'korvik.mobile.access-token.v1';
+
+/** Signs the seeded sender in once; resolves with the storage a returning start begins from. */
+async function signedInStorage(browser, url) {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await signInAs(page, url, demoPhone);
+    await page.getByTestId(senderHome).waitFor();
+    // The shell writes the record once the workspace is shown; the storage is taken after that.
+    await page.waitForFunction(
+      ({ stateKey, tokenKey }) =>
+        window.localStorage.getItem(tokenKey) !== null &&
+        JSON.parse(window.localStorage.getItem(stateKey) ?? '{}').landing === 'workspace',
+      { stateKey: storedStateKey, tokenKey: storedTokenKey },
+    );
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The returning sender's cold starts: each in a fresh context (an empty cache, no service worker
+ * yet) holding the storage of one sign-in, timed from navigation to the frame painted with the
+ * sender home's first button. A start that showed the entry screen restored nothing and fails.
+ */
+async function measureReturning(browser, url) {
+  const storageState = await signedInStorage(browser, url);
+  const times = [];
+  for (let index = 0; index < loads; index += 1) {
+    const context = await browser.newContext({ viewport, storageState });
+    try {
+      await context.addInitScript(installDrawnProbe, { testId: senderHome, absent: entryTitle });
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.waitForFunction(() => typeof window.__benchDrawn?.drawn === 'number', null, {
+        timeout: 60_000,
+        polling: 100,
+      });
+      const { drawn, sawAbsent } = await page.evaluate(() => window.__benchDrawn);
+      if (sawAbsent) throw new Error('the returning sender was shown the entry screen');
+      times.push(drawn);
+    } finally {
+      await context.close();
+    }
+  }
+  return { time: median(times), times };
 }
 
 async function reachSenderCreate(page, url) {
@@ -220,7 +279,13 @@ function hermesBundles() {
     .map((name) => ({ name, bytes: statSync(join(dir, name)).size }));
 }
 
-function printStarts(starts) {
+function printReturning({ time, times }) {
+  console.log(
+    `  korvik, returning sender: sender home drawn ${ms(time)} after navigation, median of ${times.length} cold loads   (${times.map((value) => value.toFixed(0)).join(', ')})`,
+  );
+}
+
+function printStarts(starts, returning) {
   const [blank, app] = starts;
   console.log('\ninitial JavaScript (every script loaded before the entry title was painted):');
   for (const { target, sizes } of starts) {
@@ -241,6 +306,7 @@ function printStarts(starts) {
   }
   console.log(`  ratio      ${(app.title / blank.title).toFixed(2).padStart(7)}x`);
   console.log(`  korvik drawn in full (logo and icons): ${ms(app.full)} median`);
+  printReturning(returning);
 }
 
 function printTyping(typing) {
@@ -274,7 +340,9 @@ if (!executablePath) {
 }
 
 const listsOnly = process.env.BENCH_LISTS_ONLY === '1';
-if (!listsOnly && process.env.BENCH_SKIP_BUILD !== '1') {
+const returningOnly = process.env.BENCH_RETURNING_ONLY === '1';
+const everyCase = !listsOnly && !returningOnly;
+if (everyCase && process.env.BENCH_SKIP_BUILD !== '1') {
   for (const script of ['export:web', 'export:demo', 'export:android']) {
     const built = await run('npm', ['run', '--silent', script]);
     if (built !== 0) process.exit(built);
@@ -284,10 +352,12 @@ const copies = [];
 const servers = [];
 let browser = null;
 try {
-  const blankApp = listsOnly ? null : await buildBlankApp();
+  const blankApp = everyCase ? await buildBlankApp() : null;
   if (blankApp) copies.push(blankApp);
-  const listCopy = await buildListCopies(listCounts);
-  copies.push(listCopy);
+  const returningCopy = listsOnly ? null : await buildReturningCopy();
+  if (returningCopy) copies.push(returningCopy);
+  const listCopy = returningOnly ? null : await buildListCopies(listCounts);
+  if (listCopy) copies.push(listCopy);
 
   let nextPort = basePort;
   const serve = async (dir) => {
@@ -296,6 +366,7 @@ try {
     return `http://127.0.0.1:${port}/`;
   };
   browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs() });
+  const returningUrl = returningCopy ? await serve(returningCopy.dist) : null;
 
   if (blankApp) {
     const blank = { name: 'blank app', dir: blankApp.dist, expectArtwork: false };
@@ -304,6 +375,7 @@ try {
     app.url = await serve(app.dir);
     const demoUrl = await serve(resolve('dist-demo'));
     const starts = await measureStarts(browser, [blank, app]);
+    const returning = await measureReturning(browser, returningUrl);
     const typing = await measureTyping(browser, [
       {
         name: 'blank app, plain TextInput',
@@ -327,16 +399,21 @@ try {
       },
       { name: 'sender issue note', url: demoUrl, reach: reachSenderIssueNote, text: typedText },
     ]);
-    printStarts(starts);
+    printStarts(starts, returning);
     printTyping(typing);
     printHermes(hermesBundles());
+  } else if (returningUrl) {
+    console.log('\ntime from navigation to the drawn first signed-in screen:');
+    printReturning(await measureReturning(browser, returningUrl));
   }
 
-  const listBuilds = [];
-  for (const count of listCounts) {
-    listBuilds.push({ count, url: await serve(listCopy.dists.get(count)) });
+  if (listCopy) {
+    const listBuilds = [];
+    for (const count of listCounts) {
+      listBuilds.push({ count, url: await serve(listCopy.dists.get(count)) });
+    }
+    printLists(await measureLists(browser, listBuilds, rounds));
   }
-  printLists(await measureLists(browser, listBuilds, rounds));
 } finally {
   await browser?.close();
   for (const server of servers) server.kill();

@@ -53,13 +53,13 @@ export function seedDemoWorld(world: DemoWorld, now: number): void {
 `;
 }
 
-function copyProject(root) {
+/** Copies the project into `root`, its installed packages linked rather than copied. */
+export function copyProject(root) {
   for (const name of readdirSync('.')) {
     if (left.has(name) || name.startsWith('dist-')) continue;
     cpSync(resolve(name), join(root, name), { recursive: true });
   }
   symlinkSync(realpathSync('node_modules'), join(root, 'node_modules'), 'dir');
-  cpSync(resolve('scripts', 'benchListSeed.ts'), join(root, 'demo', 'benchListSeed.ts'));
 }
 
 /**
@@ -72,6 +72,7 @@ export async function buildListCopies(counts) {
   const dists = new Map();
   try {
     copyProject(root);
+    cpSync(resolve('scripts', 'benchListSeed.ts'), join(root, 'demo', 'benchListSeed.ts'));
     const shippedSeed = readFileSync(join(root, seedFile), 'utf8');
     // Metro keeps its cache under the temporary folder and --clear empties it: a cache of the
     // copy's own keeps a build of the project running meanwhile from losing its cache.

@@ -56,6 +56,38 @@ export function installStartProbe({ title, expectArtwork }) {
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
+/**
+ * Installed before any page script: records in `window.__benchDrawn` when the element with test
+ * id `testId` is first drawn (the frame painted after it takes room on the page), and whether the
+ * page showed the text `absent` before it, which a measured start must not pass through.
+ */
+export function installDrawnProbe({ testId, absent }) {
+  const probe = { drawn: null, sawAbsent: false };
+  window.__benchDrawn = probe;
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  let seen = false;
+  const check = () => {
+    if (seen) return;
+    if ((document.body?.textContent ?? '').includes(absent)) probe.sawAbsent = true;
+    const element = document.querySelector(`[data-testid="${testId}"]`);
+    if (!element || !shown(element)) return;
+    seen = true;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (probe.drawn = performance.now()), 0));
+  };
+  // Shown by the change that inserts it, or by a later one that reveals it (a style attribute).
+  const observer = new MutationObserver(check);
+  observer.observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+  });
+}
+
 /** The address of every script the page had loaded by the time `until` (ms since navigation). */
 export function scriptsLoadedBy(until) {
   return performance

@@ -23,8 +23,10 @@ type Attempt<P> = LazyExoticComponent<ComponentType<Slot<P>>>;
 
 /**
  * A component whose code is fetched the first time it is drawn, like `React.lazy`, but whose failed
- * fetch (a dropped connection) shows the `failed` view and can be tried again. `React.lazy` keeps
- * the outcome of its one load for good, so every retry needs a lazy component of its own.
+ * fetch (a dropped connection) shows the `failed` view and can be tried again. One lazy component
+ * serves every mount until a fetch fails: `React.lazy` keeps the outcome of its one load for good,
+ * and a failed load's outcome is the `failed` view, so only a failure makes the next one, which the
+ * retry (or a later mount) draws.
  * A fault while the component draws shows the `faulted` view in its place alone: whatever mounts
  * it keeps its own state.
  */

@@ -111,12 +111,6 @@ export function writeStoredMobileGuidanceSeenToStore(
     : stateStore.removeItem(guidanceSeenKey);
 }
 
-export function clearStoredMobileGuidanceSeenFromStore({
-  stateStore,
-}: StoredMobileGuidanceStores): Promise<void> {
-  return stateStore.removeItem(guidanceSeenKey);
-}
-
 // The platform stores load themselves on first use, so asking for them here costs nothing at start.
 function getDefaultStateStore(): StoreHandle {
   return keyValueStore;
@@ -148,8 +142,4 @@ export function readStoredMobileGuidanceSeen(): Promise<boolean> {
 
 export function writeStoredMobileGuidanceSeen(seen: boolean): Promise<void> {
   return writeStoredMobileGuidanceSeenToStore(seen, { stateStore: getDefaultStateStore() });
-}
-
-export function clearStoredMobileGuidanceSeen(): Promise<void> {
-  return clearStoredMobileGuidanceSeenFromStore({ stateStore: getDefaultStateStore() });
 }

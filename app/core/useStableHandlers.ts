@@ -1,4 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+
+import { useLatestRef } from './useLatestRef';
 
 type Handler = (...args: never[]) => unknown;
 
@@ -9,9 +11,9 @@ type Handler = (...args: never[]) => unknown;
  * The set of keys must not change between draws.
  */
 export function useStableHandlers<T extends { [K in keyof T]: Handler }>(handlers: T): T {
-  const latest = useRef(handlers);
-  // Written during the draw, so a handler called from any effect of this draw already runs it.
-  latest.current = handlers;
+  // Taken at commit, before any layout effect: a handler called from any effect of this draw
+  // already runs this draw's body.
+  const latest = useLatestRef(handlers);
   const [stable] = useState(() => {
     const wrapped: Record<string, (...args: unknown[]) => unknown> = {};
     for (const key of Object.keys(handlers) as (keyof T & string)[]) {

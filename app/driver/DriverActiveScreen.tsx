@@ -7,6 +7,7 @@ import { localize } from '@shared/rules/locales';
 import { orderRecoveryReasonCodes } from '@shared/rules/orderRules';
 import { routeAreas } from '@shared/rules/routeAreas';
 import type { MobileDataState } from '@app/core/screenState';
+import { formatRatingScore } from '@app/texts/formatRatingScore';
 import { formatReasonLabel, formatStatusLabel, t } from '@app/texts/text';
 import { ChoiceGroup } from '@app/ui/ChoiceGroup';
 import { EmptyState } from '@app/ui/EmptyState';
@@ -26,7 +27,6 @@ import {
   getDriverCurrentStopLabel,
   getDriverUpcomingStops,
 } from './driverTripDerivations';
-import { formatSenderRating } from './formatSenderRating';
 
 export type DriverActiveScreenProps = {
   locale: Locale;
@@ -163,7 +163,7 @@ function AssignedOrderCard({
         <MetricRow
           locale={locale}
           label={t(locale, 'Sender rating', 'تقييم المرسل')}
-          value={`${formatSenderRating(order.senderReputation.averageScore)} / 5`}
+          value={`${formatRatingScore(order.senderReputation.averageScore)} / 5`}
         />
       ) : null}
     </SurfaceCard>

@@ -17,14 +17,16 @@ import type { DriverStandIn } from '@app/testing/driver/driverTestPlatform';
 import {
   forgetRequestLog,
   installDriverStandIn,
-  notificationRecord,
-  orderRecord,
   renderDriverApp,
   settle,
+} from '@app/testing/driver/driverTestPlatform';
+import {
+  notificationRecord,
+  orderRecord,
   suggestionRecord,
   suggestionSetRecord,
   tripRecord,
-} from '@app/testing/driver/driverTestPlatform';
+} from '@app/testing/driver/driverTestRecords';
 
 jest.mock('@app/platform/hardwareBack', () =>
   jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),

@@ -3,18 +3,21 @@ import type * as ListCardModule from '@app/ui/ListCard';
 import type { ListCardProps } from '@app/ui/ListCard';
 import { scrollFrameUntil } from '@app/testing/scrollFrame';
 
-import type { DriverStandIn, JsonRecord } from '@app/testing/driver/driverTestPlatform';
+import type { DriverStandIn } from '@app/testing/driver/driverTestPlatform';
 import {
   forgetRequestLog,
   installDriverStandIn,
-  notificationRecord,
   renderDriverApp,
   settle,
+} from '@app/testing/driver/driverTestPlatform';
+import type { JsonRecord } from '@app/testing/driver/driverTestRecords';
+import {
+  notificationRecord,
   suggestionRecord,
   suggestionSetRecord,
   tripRecord,
   walletRecord,
-} from '@app/testing/driver/driverTestPlatform';
+} from '@app/testing/driver/driverTestRecords';
 
 jest.mock('@app/platform/hardwareBack', () =>
   jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),

@@ -8,15 +8,17 @@ import {
   createGate,
   forgetRequestLog,
   installDriverStandIn,
-  notificationRecord,
-  orderRecord,
   pressTab,
   renderDriverApp,
   requestLines,
   settle,
+} from '@app/testing/driver/driverTestPlatform';
+import {
+  notificationRecord,
+  orderRecord,
   tripRecord,
   walletRecord,
-} from '@app/testing/driver/driverTestPlatform';
+} from '@app/testing/driver/driverTestRecords';
 import { pressHardwareBack } from '@app/testing/hardwareBackStandIn';
 
 jest.mock('@app/platform/hardwareBack', () =>

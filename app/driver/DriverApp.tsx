@@ -26,8 +26,8 @@ import { getDriverScreenFrame } from './driverScreenFrame';
 import { readDriverHelpOrigin, readDriverScreen } from './driverScreens';
 import { getDriverTripStepTexts } from './trip/driverTripStepTexts';
 import { getDriverRouteNextStep } from './getDriverRouteNextStep';
-import type { DriverWorkspace } from './useDriverWorkspace';
-import { useDriverWorkspace } from './useDriverWorkspace';
+import type { DriverWorkspace } from './workspace/useDriverWorkspace';
+import { useDriverWorkspace } from './workspace/useDriverWorkspace';
 
 /** The driver workspace: one frame around the screen the controller shows. */
 export function DriverApp(props: WorkspaceSurfaceProps) {

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import type { DriverTripDetail } from '@shared/rules/tripRecords';
 import { issueCategories, issueCategoryLabels } from '@shared/rules/issueRules';
+import { formatRatingScore } from '@app/texts/formatRatingScore';
 import { localizeText, t } from '@app/texts/text';
 import { ChoiceGroup } from '@app/ui/ChoiceGroup';
 import { FormField } from '@app/ui/FormField';
@@ -11,7 +12,6 @@ import { SectionHeading } from '@app/ui/SectionHeading';
 import { SurfaceCard } from '@app/ui/SurfaceCard';
 import { textAlignStyle } from '@app/ui/directionAndFormat';
 import { colors } from '@app/ui/theme';
-import { formatSenderRating } from './formatSenderRating';
 
 export type DriverHelpScreenProps = {
   locale: Locale;
@@ -89,8 +89,8 @@ export const DriverHelpScreen = memo(function DriverHelpScreen({
           {order.senderReputation
             ? t(
                 locale,
-                `Sender rating: ${formatSenderRating(order.senderReputation.averageScore)}`,
-                `تقييم المرسل: ${formatSenderRating(order.senderReputation.averageScore)}`,
+                `Sender rating: ${formatRatingScore(order.senderReputation.averageScore)}`,
+                `تقييم المرسل: ${formatRatingScore(order.senderReputation.averageScore)}`,
               )
             : t(locale, 'Sender rating: new', 'تقييم المرسل: جديد')}
         </Text>

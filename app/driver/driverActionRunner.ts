@@ -4,6 +4,9 @@ import type { ActionGate } from '@app/core/requestGuards';
 import { t } from '@app/texts/text';
 
 import type { DriverActionKey } from './driverActionKeys';
+import type { DriverFeedbackState } from './workspace/driverFeedbackState';
+import { beginAction, endAction, showError, showSuccess } from './workspace/driverFeedbackState';
+import { driverLoadFailureText } from './workspace/driverLoadFailureText';
 
 export type DriverActionStep = {
   /** The server change; its failure fails the step. */
@@ -18,10 +21,7 @@ export type DriverActionRunnerDeps = {
   locale: Locale;
   /** Refuses a second step while one runs, before any redraw could disable its button. */
   gate: ActionGate<DriverActionKey>;
-  setLoading: (loading: boolean) => void;
-  setPendingAction: (key: DriverActionKey | null) => void;
-  setErrorText: (text: string) => void;
-  setSuccessText: (text: string) => void;
+  updateFeedback: (change: (state: DriverFeedbackState) => DriverFeedbackState) => void;
 };
 
 export type RunDriverAction = (
@@ -31,42 +31,32 @@ export type RunDriverAction = (
 ) => Promise<void>;
 
 export function createDriverActionRunner(deps: DriverActionRunnerDeps): RunDriverAction {
-  const { locale } = deps;
+  const { locale, updateFeedback } = deps;
+  const fail = (failure: unknown, fallback: string) => {
+    const text = failureMessage(failure, fallback);
+    updateFeedback((state) => showError(state, text));
+  };
   return async function runAction(key, step, successText) {
     // One server step at a time: a step started twice could assign or release an order twice.
     await deps.gate.run(key, async () => {
-      deps.setLoading(true);
-      deps.setPendingAction(key);
-      deps.setErrorText('');
-      deps.setSuccessText('');
+      updateFeedback((state) => beginAction(state, key));
       try {
         try {
           await step.change();
         } catch (failure) {
-          deps.setErrorText(
-            failureMessage(
-              failure,
-              t(locale, 'We could not finish that step.', 'تعذّر إكمال هذه الخطوة.'),
-            ),
-          );
+          fail(failure, t(locale, 'We could not finish that step.', 'تعذّر إكمال هذه الخطوة.'));
           return;
         }
         // The platform took the change: that stands even when fetching its result fails below.
-        deps.setSuccessText(successText);
+        updateFeedback((state) => showSuccess(state, successText));
         try {
           await step.reload?.();
         } catch (failure) {
-          deps.setErrorText(
-            failureMessage(
-              failure,
-              t(locale, 'Driver data failed to load.', 'تعذّر تحميل بيانات السائق.'),
-            ),
-          );
+          fail(failure, driverLoadFailureText(locale));
         }
         step.settle?.();
       } finally {
-        deps.setLoading(false);
-        deps.setPendingAction(null);
+        updateFeedback(endAction);
       }
     });
   };

@@ -2,24 +2,27 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/server';
 
-import type { DriverStandIn, JsonRecord } from '@app/testing/driver/driverTestPlatform';
+import type { DriverStandIn } from '@app/testing/driver/driverTestPlatform';
 import {
   api,
   bodiesSentTo,
   createGate,
   forgetRequestLog,
   installDriverStandIn,
-  notificationRecord,
-  orderRecord,
   pickAreaInOpenPicker,
   pressTab,
   renderDriverApp,
   requestLines,
   settle,
+} from '@app/testing/driver/driverTestPlatform';
+import type { JsonRecord } from '@app/testing/driver/driverTestRecords';
+import {
+  notificationRecord,
+  orderRecord,
   suggestionRecord,
   suggestionSetRecord,
   tripRecord,
-} from '@app/testing/driver/driverTestPlatform';
+} from '@app/testing/driver/driverTestRecords';
 
 jest.mock('@app/platform/hardwareBack', () =>
   jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),

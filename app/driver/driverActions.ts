@@ -1,4 +1,3 @@
-import type { Dispatch, SetStateAction } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import type {
   DriverTripDetail,
@@ -25,10 +24,8 @@ import { t } from '@app/texts/text';
 import { buildTripDepartureSchedule } from '@app/core/timePresets';
 import type { MobileLocation } from '@app/location/mobileLocation';
 
-import type { DriverReviewState } from './review/createDriverReviewState';
-import { createDriverReviewState } from './review/createDriverReviewState';
 import type { RunDriverAction } from './driverActionRunner';
-import type { DriverScreen, DriverTripStep } from './driverScreens';
+import type { DriverScreen } from './driverScreens';
 import type { TripPointField } from './trip/driverTripFormChecks';
 import {
   collectTripFieldErrors,
@@ -36,107 +33,96 @@ import {
   validateTripRouteStep,
 } from './trip/driverTripFormChecks';
 import { DRIVER_REVIEW_MOBILE_OTP } from './review/driverReviewMobileOtp';
-import type { TripRouteLabelOverrides } from './tripRouteLabelOverrides';
+import type { TripRouteLabelOverride } from './tripRouteLabelOverrides';
 import { buildTripRouteLabelOverride } from './tripRouteLabelOverrides';
+import type { DriverFormsState } from './workspace/driverFormsState';
+import {
+  clearFallbackEvidence,
+  clearIssueNote,
+  restartReview,
+  updateReview,
+} from './workspace/driverFormsState';
+import type { TripWizardState } from './workspace/tripWizardState';
+import {
+  checkRouteStep,
+  checkTripForm,
+  finishTripWizard,
+  placeTripPoint,
+  setTripStep,
+} from './workspace/tripWizardState';
 
-type Setter<T> = Dispatch<SetStateAction<T>>;
+/** A piece of the workspace as it stands when a step starts, and how the step changes it. */
+export type DriverActionPart<T> = {
+  values: T;
+  update: (change: (state: T) => T) => void;
+};
 
 /** What the actions read of the workspace when a step starts, and how they change it. */
 export type DriverActionContext = {
   locale: Locale;
   accessToken: string;
   runAction: RunDriverAction;
-  tripForm: DriverTripForm;
-  startLocation: MobileLocation | null;
-  destinationLocation: MobileLocation | null;
-  tripStep: DriverTripStep;
-  departureOffsetMinutes: number;
-  fieldErrors: Readonly<Record<string, string>>;
-  editableDraft: DriverTripSummary | null;
-  workingTripId: string | null;
-  focusTrip: DriverTripSummary | null;
-  shownDetail: DriverTripDetail | null;
-  reviewState: DriverReviewState;
-  trackingAreaCode: string;
-  recoveryReason: string;
-  fallbackReasonCode: string;
-  fallbackEvidenceNote: string;
-  fallbackContactName: string;
-  fallbackReceiverRelationship: string;
-  issueCategory: string;
-  issueNote: string;
-  notifications: readonly NotificationItem[];
-  setTripForm: Setter<DriverTripForm>;
-  setStartLocation: Setter<MobileLocation | null>;
-  setDestinationLocation: Setter<MobileLocation | null>;
-  setTripStep: Setter<DriverTripStep>;
-  setFieldErrors: Setter<Record<string, string>>;
-  setRouteLabelOverrides: Setter<TripRouteLabelOverrides>;
-  setReviewState: Setter<DriverReviewState>;
-  setFallbackEvidenceNote: Setter<string>;
-  setFallbackContactName: Setter<string>;
-  setFallbackReceiverRelationship: Setter<string>;
-  setIssueNote: Setter<string>;
-  setScreen: Setter<DriverScreen>;
-  setErrorText: Setter<string>;
-  setSuccessText: Setter<string>;
-  /** Chooses the trip to work on, ahead of any load still under way. */
-  selectTrip: (tripId: string) => void;
-  /** Drops the suggestions and the skipped ones, ahead of any load still under way. */
-  clearSuggestions: () => void;
-  clearSkippedSuggestions: () => void;
-  reloadTrip: (tripId: string) => Promise<void>;
-  reloadTripSuggestions: (tripId: string, refresh: boolean) => Promise<void>;
-  reloadNotifications: () => Promise<void>;
+  /** The records and choices the steps act on. */
+  data: {
+    workingTripId: string | null;
+    focusTrip: DriverTripSummary | null;
+    shownDetail: DriverTripDetail | null;
+    editableDraft: DriverTripSummary | null;
+    notifications: readonly NotificationItem[];
+    trackingAreaCode: string;
+  };
+  wizard: DriverActionPart<TripWizardState>;
+  forms: DriverActionPart<DriverFormsState>;
+  ui: {
+    setScreen: (screen: DriverScreen) => void;
+    /** A refusal before any request: the text shows and nothing is sent. */
+    showError: (text: string) => void;
+    /** A step done on the device alone. */
+    showLocalSuccess: (text: string) => void;
+  };
+  load: {
+    /** Chooses the trip to work on, ahead of any load still under way. */
+    selectTrip: (tripId: string) => void;
+    rememberRouteLabel: (tripId: string, override: TripRouteLabelOverride) => void;
+    /** Drops the suggestions and the skipped ones, ahead of any load still under way. */
+    clearSuggestions: () => void;
+    clearSkippedSuggestions: () => void;
+    reloadTrip: (tripId: string) => Promise<void>;
+    reloadTripSuggestions: (tripId: string, refresh: boolean) => Promise<void>;
+    reloadNotifications: () => Promise<void>;
+  };
 };
 
 export type DriverActions = ReturnType<typeof createDriverActions>;
 
-function withoutKey(errors: Readonly<Record<string, string>>, key: string): Record<string, string> {
-  const next = { ...errors };
-  delete next[key];
-  return next;
-}
-
 /** The steps that change something on the platform, and the checks and local steps beside them. */
 export function createDriverActions(ctx: DriverActionContext) {
-  const { locale, accessToken, runAction } = ctx;
+  const { locale, accessToken, runAction, data, wizard, forms, ui, load } = ctx;
 
   function applyConfirmedTripLocation(field: TripPointField, location: MobileLocation) {
-    if (field === 'start') {
-      const area = resolveConfirmedTripArea(location, ctx.tripForm.startAreaCode);
-      ctx.setStartLocation({ ...location, routeAreaCode: area });
-      ctx.setTripForm((form) => ({ ...form, startAreaCode: area }));
-      ctx.setFieldErrors((errors) => withoutKey(errors, 'startLocation'));
-      return;
-    }
-    const area = resolveConfirmedTripArea(location, ctx.tripForm.destinationAreaCode);
-    ctx.setDestinationLocation({ ...location, routeAreaCode: area });
-    ctx.setTripForm((form) => ({ ...form, destinationAreaCode: area }));
-    ctx.setFieldErrors((errors) => withoutKey(errors, 'destinationLocation'));
+    const { form } = wizard.values;
+    const area = resolveConfirmedTripArea(
+      location,
+      field === 'start' ? form.startAreaCode : form.destinationAreaCode,
+    );
+    wizard.update((state) => placeTripPoint(state, field, location, area));
   }
 
   function handleCreateTrip() {
     // The departure is what the offset says at the moment of saving, not what the screen showed.
+    const { startLocation, destinationLocation, departureOffsetMinutes } = wizard.values;
     const form: DriverTripForm = {
-      ...ctx.tripForm,
-      departureTime: buildTripDepartureSchedule(Date.now(), ctx.departureOffsetMinutes)
-        .departureTime,
+      ...wizard.values.form,
+      departureTime: buildTripDepartureSchedule(Date.now(), departureOffsetMinutes).departureTime,
     };
-    ctx.setTripForm(form);
-    const check = collectTripFieldErrors({
-      locale,
-      form,
-      startLocation: ctx.startLocation,
-      destinationLocation: ctx.destinationLocation,
-    });
-    ctx.setFieldErrors(check.fieldErrors);
+    const check = collectTripFieldErrors({ locale, form, startLocation, destinationLocation });
+    wizard.update((state) => checkTripForm(state, form, check.fieldErrors));
     if (!check.passed) {
-      ctx.setErrorText(check.error ?? '');
+      ui.showError(check.error ?? '');
       return;
     }
-    const draft = ctx.editableDraft;
-    const override = buildTripRouteLabelOverride(ctx.startLocation, ctx.destinationLocation);
+    const draft = data.editableDraft;
+    const override = buildTripRouteLabelOverride(startLocation, destinationLocation);
     let savedTripId = '';
     void runAction(
       draft ? 'updateTrip' : 'createTrip',
@@ -146,17 +132,14 @@ export function createDriverActions(ctx: DriverActionContext) {
             ? await updateTripDraft(accessToken, draft.tripId, form)
             : await createTrip(accessToken, form);
           savedTripId = saved.tripId;
-          if (override) {
-            ctx.setRouteLabelOverrides((overrides) => ({ ...overrides, [saved.tripId]: override }));
-          }
-          ctx.selectTrip(saved.tripId);
-          ctx.setFieldErrors({});
-          ctx.setTripStep('route');
-          ctx.setReviewState(createDriverReviewState());
-          ctx.clearSuggestions();
-          ctx.setScreen('ready');
+          if (override) load.rememberRouteLabel(saved.tripId, override);
+          load.selectTrip(saved.tripId);
+          wizard.update(finishTripWizard);
+          forms.update(restartReview);
+          load.clearSuggestions();
+          ui.setScreen('ready');
         },
-        reload: () => ctx.reloadTrip(savedTripId),
+        reload: () => load.reloadTrip(savedTripId),
       },
       draft
         ? t(locale, 'Trip draft updated.', 'تم تحديث مسودة الرحلة.')
@@ -165,29 +148,29 @@ export function createDriverActions(ctx: DriverActionContext) {
   }
 
   function handleTripStepAdvance() {
-    if (ctx.tripStep === 'route') {
+    const { step, fieldErrors, startLocation, destinationLocation } = wizard.values;
+    if (step === 'route') {
       const check = validateTripRouteStep({
         locale,
-        fieldErrors: ctx.fieldErrors,
-        startLocation: ctx.startLocation,
-        destinationLocation: ctx.destinationLocation,
+        fieldErrors,
+        startLocation,
+        destinationLocation,
       });
-      ctx.setFieldErrors(check.fieldErrors);
-      if (check.passed) ctx.setTripStep('vehicle');
-      else ctx.setErrorText(check.error ?? '');
+      wizard.update((state) => checkRouteStep(state, check.fieldErrors, check.passed));
+      if (!check.passed) ui.showError(check.error ?? '');
       return;
     }
-    if (ctx.tripStep === 'vehicle') {
-      ctx.setTripStep('rules');
+    if (step === 'vehicle') {
+      wizard.update((state) => setTripStep(state, 'rules'));
       return;
     }
     handleCreateTrip();
   }
 
   function handleMarkTripReady() {
-    const tripId = ctx.workingTripId;
+    const tripId = data.workingTripId;
     if (!tripId) {
-      ctx.setErrorText(t(locale, 'Create a trip draft first.', 'أنشئ مسودة رحلة أولاً.'));
+      ui.showError(t(locale, 'Create a trip draft first.', 'أنشئ مسودة رحلة أولاً.'));
       return;
     }
     void runAction(
@@ -195,11 +178,11 @@ export function createDriverActions(ctx: DriverActionContext) {
       {
         change: async () => {
           await markTripReady(accessToken, tripId);
-          ctx.setReviewState((state) => ({ ...state, readinessConfirmed: true }));
+          forms.update((state) => updateReview(state, { readinessConfirmed: true }));
         },
         reload: async () => {
-          await ctx.reloadTrip(tripId);
-          await ctx.reloadTripSuggestions(tripId, false);
+          await load.reloadTrip(tripId);
+          await load.reloadTripSuggestions(tripId, false);
         },
       },
       t(locale, 'Trip marked ready.', 'تم تثبيت الرحلة كجاهزة.'),
@@ -207,9 +190,9 @@ export function createDriverActions(ctx: DriverActionContext) {
   }
 
   function handleDepartTrip() {
-    const tripId = ctx.workingTripId;
+    const tripId = data.workingTripId;
     if (!tripId) {
-      ctx.setErrorText(t(locale, 'Open a ready trip first.', 'افتح رحلة جاهزة أولاً.'));
+      ui.showError(t(locale, 'Open a ready trip first.', 'افتح رحلة جاهزة أولاً.'));
       return;
     }
     void runAction(
@@ -218,15 +201,15 @@ export function createDriverActions(ctx: DriverActionContext) {
         change: async () => {
           await departTrip(accessToken, tripId);
         },
-        reload: () => ctx.reloadTrip(tripId),
-        settle: () => ctx.setScreen('active'),
+        reload: () => load.reloadTrip(tripId),
+        settle: () => ui.setScreen('active'),
       },
       t(locale, 'Trip departed.', 'تم تسجيل انطلاق الرحلة.'),
     );
   }
 
   function handleAcceptSuggestion(orderId: string) {
-    const tripId = ctx.workingTripId;
+    const tripId = data.workingTripId;
     if (!tripId) return;
     void runAction(
       'acceptSuggestion',
@@ -234,10 +217,10 @@ export function createDriverActions(ctx: DriverActionContext) {
         change: async () => {
           await acceptTripSuggestion(accessToken, tripId, { orderId });
         },
-        reload: () => ctx.reloadTrip(tripId),
+        reload: () => load.reloadTrip(tripId),
         settle: () => {
-          ctx.clearSkippedSuggestions();
-          ctx.setScreen('active');
+          load.clearSkippedSuggestions();
+          ui.setScreen('active');
         },
       },
       t(locale, 'Order assigned to trip.', 'تم ربط الطلب بالرحلة.'),
@@ -245,43 +228,43 @@ export function createDriverActions(ctx: DriverActionContext) {
   }
 
   function handleTrackingUpdate() {
-    const tripId = ctx.workingTripId;
+    const tripId = data.workingTripId;
     if (!tripId) return;
-    const currentAreaCode = ctx.trackingAreaCode;
+    const currentAreaCode = data.trackingAreaCode;
     void runAction(
       'updateTracking',
       {
         change: async () => {
           await updateTripTracking(accessToken, tripId, { currentAreaCode });
         },
-        reload: () => ctx.reloadTrip(tripId),
+        reload: () => load.reloadTrip(tripId),
       },
       t(locale, 'Trip tracking updated.', 'تم تحديث تتبع الرحلة.'),
     );
   }
 
   function handleTransition(targetStatus: string) {
-    const detail = ctx.shownDetail;
+    const detail = data.shownDetail;
     const order = detail?.assignedOrder;
     if (!detail || !order) return;
-    const reasonCode = targetStatus === 'delivery_failed' ? ctx.recoveryReason : undefined;
+    const reasonCode = targetStatus === 'delivery_failed' ? forms.values.recoveryReason : undefined;
     void runAction(
       'transitionOrder',
       {
         change: async () => {
           await transitionOrderExecution(accessToken, order.orderId, { targetStatus, reasonCode });
         },
-        reload: () => ctx.reloadTrip(detail.tripId),
+        reload: () => load.reloadTrip(detail.tripId),
       },
       t(locale, 'Order status updated.', 'تم تحديث حالة الطلب.'),
     );
   }
 
   function handleRelease() {
-    const detail = ctx.shownDetail;
+    const detail = data.shownDetail;
     const order = detail?.assignedOrder;
     if (!detail || !order) return;
-    const reasonCode = ctx.recoveryReason;
+    const reasonCode = forms.values.recoveryReason;
     void runAction(
       'releaseOrder',
       {
@@ -289,27 +272,26 @@ export function createDriverActions(ctx: DriverActionContext) {
           await releaseAssignedOrder(accessToken, order.orderId, { reasonCode });
         },
         reload: async () => {
-          await ctx.reloadTrip(detail.tripId);
-          await ctx.reloadTripSuggestions(detail.tripId, true);
+          await load.reloadTrip(detail.tripId);
+          await load.reloadTripSuggestions(detail.tripId, true);
         },
-        settle: () => ctx.setScreen('suggestions'),
+        settle: () => ui.setScreen('suggestions'),
       },
       t(locale, 'Order released for matching.', 'تم تحرير الطلب للمطابقة.'),
     );
   }
 
   function executionTripId(): string | null {
-    return ctx.shownDetail?.tripId || ctx.workingTripId;
+    return data.shownDetail?.tripId || data.workingTripId;
   }
 
   function handleConfirmPickupReview() {
-    const order = ctx.shownDetail?.assignedOrder;
+    const order = data.shownDetail?.assignedOrder;
     const tripId = executionTripId();
     if (!order || !tripId) {
       // Without an order the review walks through the step on the device alone.
-      ctx.setReviewState((state) => ({ ...state, pickupConfirmed: true }));
-      ctx.setSuccessText(t(locale, 'Pickup confirmed.', 'تم تأكيد الاستلام.'));
-      ctx.setErrorText('');
+      forms.update((state) => updateReview(state, { pickupConfirmed: true }));
+      ui.showLocalSuccess(t(locale, 'Pickup confirmed.', 'تم تأكيد الاستلام.'));
       return;
     }
     void runAction(
@@ -320,30 +302,29 @@ export function createDriverActions(ctx: DriverActionContext) {
             itemCountConfirmed: 1,
             merchantAcknowledged: true,
           });
-          ctx.setReviewState((state) => ({ ...state, pickupConfirmed: true }));
+          forms.update((state) => updateReview(state, { pickupConfirmed: true }));
         },
-        reload: () => ctx.reloadTrip(tripId),
-        settle: () => ctx.setScreen('delivery'),
+        reload: () => load.reloadTrip(tripId),
+        settle: () => ui.setScreen('delivery'),
       },
       t(locale, 'Pickup proof recorded.', 'تم تسجيل إثبات الاستلام.'),
     );
   }
 
   function handleSubmitFallbackReview() {
-    const order = ctx.shownDetail?.assignedOrder;
+    const order = data.shownDetail?.assignedOrder;
     const tripId = executionTripId();
     if (!order || !tripId) return;
-    const evidenceNote = ctx.fallbackEvidenceNote.trim();
+    const fields = forms.values;
+    const evidenceNote = fields.fallbackEvidenceNote.trim();
     if (evidenceNote.length < 8) {
-      ctx.setErrorText(
-        t(locale, 'Add a short evidence note first.', 'أضف ملاحظة إثبات قصيرة أولاً.'),
-      );
+      ui.showError(t(locale, 'Add a short evidence note first.', 'أضف ملاحظة إثبات قصيرة أولاً.'));
       return;
     }
-    const contactName = ctx.fallbackContactName.trim();
-    const receiverRelationship = ctx.fallbackReceiverRelationship.trim();
+    const contactName = fields.fallbackContactName.trim();
+    const receiverRelationship = fields.fallbackReceiverRelationship.trim();
     const body = {
-      reasonCode: ctx.fallbackReasonCode,
+      reasonCode: fields.fallbackReasonCode,
       evidenceNote,
       ...(contactName ? { contactName } : {}),
       ...(receiverRelationship ? { receiverRelationship } : {}),
@@ -353,43 +334,37 @@ export function createDriverActions(ctx: DriverActionContext) {
       {
         change: async () => {
           await submitDeliveryFallbackProof(accessToken, order.orderId, body);
-          ctx.setFallbackEvidenceNote('');
-          ctx.setFallbackContactName('');
-          ctx.setFallbackReceiverRelationship('');
+          forms.update(clearFallbackEvidence);
         },
-        reload: () => ctx.reloadTrip(tripId),
+        reload: () => load.reloadTrip(tripId),
       },
       t(locale, 'Fallback proof sent for review.', 'تم إرسال الإثبات البديل للمراجعة.'),
     );
   }
 
   function handleVerifyDeliveryReview() {
-    if (ctx.reviewState.deliveryOtp.trim() === DRIVER_REVIEW_MOBILE_OTP) {
-      ctx.setReviewState((state) => ({
-        ...state,
-        deliveryVerified: true,
-        deliveryOtp: DRIVER_REVIEW_MOBILE_OTP,
-      }));
-      ctx.setSuccessText(t(locale, 'Delivery confirmed.', 'تم تأكيد التسليم.'));
-      ctx.setErrorText('');
+    if (forms.values.review.deliveryOtp.trim() === DRIVER_REVIEW_MOBILE_OTP) {
+      forms.update((state) =>
+        updateReview(state, { deliveryVerified: true, deliveryOtp: DRIVER_REVIEW_MOBILE_OTP }),
+      );
+      ui.showLocalSuccess(t(locale, 'Delivery confirmed.', 'تم تأكيد التسليم.'));
       return;
     }
-    ctx.setErrorText(
+    ui.showError(
       t(locale, 'Enter the 4-digit handoff code.', 'أدخل رمز التسليم المكوّن من 4 أرقام.'),
     );
   }
 
   function handleIssueSubmit() {
-    const tripId = ctx.shownDetail?.tripId || ctx.focusTrip?.tripId;
+    const tripId = data.shownDetail?.tripId || data.focusTrip?.tripId;
     if (!tripId) {
-      ctx.setErrorText(t(locale, 'Open or create a trip first.', 'افتح أو أنشئ رحلة أولاً.'));
+      ui.showError(t(locale, 'Open or create a trip first.', 'افتح أو أنشئ رحلة أولاً.'));
       return;
     }
-    const orderId = ctx.shownDetail?.assignedOrder?.orderId || undefined;
-    const issueCategory = ctx.issueCategory;
-    const note = ctx.issueNote;
+    const orderId = data.shownDetail?.assignedOrder?.orderId || undefined;
+    const { issueCategory, issueNote: note } = forms.values;
     if (validateCreateIssueInput({ tripId, orderId, issueCategory, note }).length > 0) {
-      ctx.setErrorText(
+      ui.showError(
         t(
           locale,
           'Add a short useful note before sending the issue.',
@@ -408,7 +383,7 @@ export function createDriverActions(ctx: DriverActionContext) {
             issueCategory,
             note,
           });
-          ctx.setIssueNote('');
+          forms.update(clearIssueNote);
         },
       },
       t(locale, 'Issue sent to operations.', 'تم إرسال المشكلة إلى العمليات.'),
@@ -416,7 +391,7 @@ export function createDriverActions(ctx: DriverActionContext) {
   }
 
   function handleMarkAllNotificationsRead() {
-    const unread = ctx.notifications.filter((item) => !item.readAt);
+    const unread = data.notifications.filter((item) => !item.readAt);
     void runAction(
       'markNotificationsRead',
       {
@@ -428,7 +403,7 @@ export function createDriverActions(ctx: DriverActionContext) {
           const failed = results.find((result) => result.status === 'rejected');
           if (failed) throw failed.reason;
         },
-        reload: () => ctx.reloadNotifications(),
+        reload: () => load.reloadNotifications(),
       },
       t(locale, 'Notifications updated.', 'تم تحديث الإشعارات.'),
     );

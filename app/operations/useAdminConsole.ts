@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { Locale } from '@shared/rules/locales';
 import { reviewDeliveryFallbackProof } from '@app/core/apiClient';
 import { failureMessage } from '@app/core/failureMessage';
 import { createActionGate, createLoadRuns } from '@app/core/requestGuards';
+import { useLatestRef } from '@app/core/useLatestRef';
 import { t } from '@app/texts/text';
 
 import type { AdminScreen } from './adminScreens';
@@ -55,9 +56,9 @@ export function useAdminConsole({
   const [errorText, setErrorText] = useState('');
   const [savingOrderId, setSavingOrderId] = useState<string | null>(null);
 
-  // Awaited work reads what is current when it resumes, not what was current when it started.
-  const current = useRef({ screen, locale, accessToken });
-  current.current = { screen, locale, accessToken };
+  // Awaited work reads what is current when it resumes, not what was current when it started;
+  // the ref itself never changes, so naming it among a hook's inputs changes nothing.
+  const current = useLatestRef({ screen, locale, accessToken });
   const runs = useState(() => createLoadRuns<AdminDataKey>())[0];
   // One decision at a time: a second press that lands before the buttons redraw is refused.
   const decisions = useState(() => createActionGate<string>())[0];
@@ -95,7 +96,7 @@ export function useAdminConsole({
         if (run.isCurrent()) setLoading(false);
       }
     },
-    [runs],
+    [runs, current],
   );
 
   // A new screen, account or language loads the screen again; the lists on hand stay shown meanwhile.
@@ -105,7 +106,7 @@ export function useAdminConsole({
 
   const retryCurrentTab = useCallback(
     () => runLoad(current.current.screen, current.current.accessToken),
-    [runLoad],
+    [runLoad, current],
   );
 
   const handleFallbackDecision = useCallback(
@@ -133,14 +134,14 @@ export function useAdminConsole({
         if (runs.isOpen()) setSavingOrderId(null);
       });
     },
-    [decisions, retryCurrentTab, runs],
+    [decisions, retryCurrentTab, runs, current],
   );
 
   const handleAdminBack = useCallback(() => {
     if (current.current.screen === 'orders') onBackToHub();
     else setScreen('orders');
     return true;
-  }, [onBackToHub]);
+  }, [onBackToHub, current]);
 
   return {
     ...data,

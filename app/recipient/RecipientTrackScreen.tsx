@@ -10,10 +10,11 @@ import { SecondaryButton } from '@app/ui/SecondaryButton';
 import { SectionHeading } from '@app/ui/SectionHeading';
 import { StatusChip } from '@app/ui/StatusChip';
 import { SurfaceCard } from '@app/ui/SurfaceCard';
+import { TimelineRow } from '@app/ui/TimelineRow';
 import { formatDateTime, formatEta, textAlignStyle } from '@app/ui/directionAndFormat';
 import { colors } from '@app/ui/theme';
 
-import { RecipientTimelineRow } from './RecipientTimelineRow';
+import { formatTimelineState, resolveTimelineTone } from './recipientTimelineState';
 import {
   buildRecipientTimeline,
   getRecipientFallbackSummary,
@@ -95,7 +96,17 @@ export function RecipientTrackScreen({
       <SurfaceCard testID="recipient-progress-card">
         <SectionHeading locale={locale} title={t(locale, 'Delivery progress', 'تقدم التوصيل')} />
         {buildRecipientTimeline(locale, view).map((item) => (
-          <RecipientTimelineRow key={item.key} locale={locale} item={item} />
+          <TimelineRow
+            key={item.key}
+            locale={locale}
+            look="printed"
+            title={item.title}
+            detail={item.detail}
+            state={item.state}
+            stateLabel={formatTimelineState(locale, item.state)}
+            stateTone={resolveTimelineTone(item.state)}
+            testID={`recipient-timeline-${item.key}`}
+          />
         ))}
       </SurfaceCard>
 

@@ -8,10 +8,10 @@ import type { ApiClientError } from '@app/core/ApiClientError';
 import { formatReasonLabel, localizeText, t } from '@app/texts/text';
 import type { ChoiceOption } from '@app/ui/ChoiceGroup';
 import type { StatusChipTone } from '@app/ui/StatusChip';
+import type { TimelineStepState } from '@app/ui/TimelineRow';
 
-export const timelineStepStates = ['done', 'current', 'attention', 'upcoming'] as const;
-
-export type TimelineStepState = (typeof timelineStepStates)[number];
+// The step states are the kit's; the name stays importable here for the recipient's chip rules.
+export type { TimelineStepState };
 
 export type RecipientTimelineItem = {
   key: 'pickup' | 'route' | 'handoff';

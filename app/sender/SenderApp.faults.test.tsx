@@ -17,7 +17,7 @@ import {
 import { server } from '@demo/server';
 
 import { SenderApp } from './SenderApp';
-import { senderOrderFixture } from '@app/testing/sender/senderScreenFixtures';
+import { senderOrderFixture, senderWalletRecord } from '@app/testing/sender/senderTestRecords';
 
 // The location layer tests its picker; here it hands back one point per field once opened.
 jest.mock('@app/location', () => {
@@ -25,7 +25,7 @@ jest.mock('@app/location', () => {
   const React = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
   const { mobileLocationFixture: point } = jest.requireActual(
-    '@app/testing/sender/senderScreenFixtures',
+    '@app/testing/sender/senderTestRecords',
   );
   function LocationPickerModal(props: LocationPickerModalProps) {
     if (!props.visible) return null;
@@ -66,15 +66,7 @@ function servePlatform(orderFields: Record<string, unknown>) {
     http.get(apiUrl('/orders/:orderId'), ({ params }) =>
       HttpResponse.json(order(String(params.orderId))),
     ),
-    http.get(apiUrl('/wallet/summary'), () =>
-      HttpResponse.json({
-        currency: 'JOD',
-        totalMinor: 1200,
-        pendingMinor: 700,
-        settledMinor: 500,
-        recentEntries: [],
-      }),
-    ),
+    http.get(apiUrl('/wallet/summary'), () => HttpResponse.json(senderWalletRecord())),
     http.post(apiUrl('/orders/quote'), () =>
       HttpResponse.json({ senderChargeMinor: 350, driverEarningMinor: 280, currency: 'JOD' }),
     ),

@@ -12,6 +12,7 @@ import { server } from '@demo/server';
 
 import { SenderApp } from './SenderApp';
 import { pressHardwareBack } from '@app/testing/hardwareBackStandIn';
+import { senderOrderRecord, senderWalletRecord } from '@app/testing/sender/senderTestRecords';
 
 jest.mock('@app/platform/hardwareBack', () =>
   jest.requireActual('@app/testing/hardwareBackStandIn').hardwareBackStandIn(),
@@ -83,31 +84,14 @@ const session: MobileSession = {
 
 type Json = Record<string, unknown>;
 
+/** The quiet order under the id given, with a code made from it. */
 function orderJson(orderId: string, fields: Json = {}): Json {
-  return {
+  return senderOrderRecord({
     orderId,
     publicCode: `KV-${orderId}`,
-    itemName: 'Pastry box',
-    sizeTier: 'small',
     category: 'documents',
-    status: 'awaiting_match',
-    pickupAreaCode: 'khalda',
-    pickupArea: 'Khalda',
-    dropoffAreaCode: 'abdali',
-    dropoffArea: 'Abdali',
-    recipientPhone: '+962790000002',
-    createdAt: '2026-03-01T08:00:00.000Z',
-    pricing: { senderChargeMinor: 350, driverEarningMinor: 280, currency: 'JOD' },
-    publication: { status: 'draft', canPublish: false, reasons: [], publishedAt: null },
-    financialReadiness: { status: 'not_ready', isReady: false, canAuthorize: false, reasons: [] },
-    operationalTiming: { status: 'valid', reasonCode: null },
-    deliveryVerification: { method: 'otp', required: true, status: 'not_ready' },
-    proofs: { pickup: null, delivery: null },
-    tracking: null,
-    assignment: null,
-    driverReputation: null,
     ...fields,
-  };
+  });
 }
 
 const payable = {
@@ -124,18 +108,6 @@ const published = {
     publishedAt: '2026-03-01T09:00:00.000Z',
   },
 };
-
-function walletJson(fields: Json = {}): Json {
-  return {
-    audienceType: 'sender',
-    currency: 'JOD',
-    totalMinor: 1200,
-    pendingMinor: 700,
-    settledMinor: 500,
-    recentEntries: [],
-    ...fields,
-  };
-}
 
 function apiUrl(path: string): string {
   return `${MOBILE_PRODUCTION_API_BASE_URL}/api/v1${path}`;
@@ -163,7 +135,7 @@ type Reply = { items?: Json[]; record?: Json; wait?: Gate; status?: number; body
 function serveSender(setup: { orders?: Json[]; wallet?: Json } = {}) {
   const state = {
     orders: setup.orders ?? [],
-    wallet: setup.wallet ?? walletJson(),
+    wallet: setup.wallet ?? senderWalletRecord(),
     listReplies: [] as Reply[],
     detailReplies: [] as Reply[],
     walletReplies: [] as Reply[],
@@ -943,7 +915,7 @@ describe('help and wallet', () => {
         orderJson('ord_2', { financialReadiness: { isReady: true } }),
         orderJson('ord_3'),
       ],
-      wallet: walletJson({
+      wallet: senderWalletRecord({
         recentEntries: [
           {
             entryId: 'e1',
@@ -1203,7 +1175,7 @@ describe('long lists', () => {
       orderId: `ord_${twoDigits(index)}`,
       createdAt: '2026-03-01T12:00:00.000Z',
     }));
-    serveSender({ wallet: walletJson({ recentEntries }) });
+    serveSender({ wallet: senderWalletRecord({ recentEntries }) });
     renderSender('wallet');
     await screen.findByTestId('sender-wallet-entry-0');
     await settle();

@@ -24,8 +24,8 @@ import { getSenderOrderPrimarySurface } from './senderOrderRules';
 import type { SenderScreen } from './senderScreen';
 import { SenderTrackingScreen } from './SenderTrackingScreen';
 import { SenderWalletScreen } from './SenderWalletScreen';
-import type { SenderWorkspace } from './useSenderWorkspace';
-import { useSenderWorkspace } from './useSenderWorkspace';
+import type { SenderWorkspace } from './workspace/useSenderWorkspace';
+import { useSenderWorkspace } from './workspace/useSenderWorkspace';
 
 type ScreenFrame = {
   title: string;

@@ -10,7 +10,7 @@ import { formatDateTime } from '@app/ui/directionAndFormat';
 import { server } from '@demo/server';
 
 import { SenderApp } from './SenderApp';
-import { mobileLocationFixture } from '@app/testing/sender/senderScreenFixtures';
+import { mobileLocationFixture } from '@app/testing/sender/senderTestRecords';
 
 // The location layer tests its picker; here the picker hands back the point a test chooses.
 let mockChosenPoint: MobileLocation | null = null;

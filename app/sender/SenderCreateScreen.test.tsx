@@ -9,7 +9,7 @@ import { formatDateTime, leftToRightText } from '@app/ui/directionAndFormat';
 
 import { SenderCreateScreen } from './SenderCreateScreen';
 import type { SenderCreateScreenProps, SenderCreateStep } from './SenderCreateScreen';
-import { mobileLocationFixture } from '@app/testing/sender/senderScreenFixtures';
+import { mobileLocationFixture } from '@app/testing/sender/senderTestRecords';
 
 // The picker itself is the location layer's; here it only has to show what it was given and
 // hand back the point a test chooses.

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import type { CreateOrderInput } from '@shared/rules/orderRules';
@@ -9,7 +9,7 @@ import {
   deliveryCategoryLabels,
 } from '@shared/rules/routeAreas';
 import { localizeText, t } from '@app/texts/text';
-import { LocationFieldCard, LocationPickerModal } from '@app/location';
+import { LocationPickerModal, TwoPointPicker, useTwoPointPicker } from '@app/location';
 import type { MobileLocation } from '@app/location';
 import { ChoiceGroup } from '@app/ui/ChoiceGroup';
 import { ErrorMessage } from '@app/ui/ErrorMessage';
@@ -61,8 +61,6 @@ export type SenderCreateScreenProps = {
   createOrderBusy: boolean;
   createOrderDisabled: boolean;
 };
-
-type OpenPicker = 'pickup' | 'dropoff' | null;
 
 type PresetOption = { minutes: number; en: string; ar: string };
 
@@ -148,32 +146,25 @@ export const SenderCreateScreen = memo(function SenderCreateScreen(props: Sender
     createOrderBusy,
     createOrderDisabled,
   } = props;
-  // Each entry to the screen mounts it anew, so no picker is open on arrival.
-  const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
+  const points = useTwoPointPicker({
+    locale,
+    fields: ['pickup', 'dropoff'],
+    firstLocation: pickupLocation,
+    secondLocation: dropoffLocation,
+    onConfirmFirst: onConfirmPickupLocation,
+    onConfirmSecond: onConfirmDropoffLocation,
+  });
   const align = textAlignStyle(locale);
   const isReview = createStep === 'review';
-  const closePicker = useCallback(() => setOpenPicker(null), []);
-  const confirmPickup = useCallback(
-    (location: MobileLocation) => {
-      onConfirmPickupLocation(location);
-      setOpenPicker(null);
-    },
-    [onConfirmPickupLocation],
-  );
-  const confirmDropoff = useCallback(
-    (location: MobileLocation) => {
-      onConfirmDropoffLocation(location);
-      setOpenPicker(null);
-    },
-    [onConfirmDropoffLocation],
-  );
 
   return (
     <SurfaceCard testID="sender-create-card">
       <SectionHeading locale={locale} title={createStepTitle} description={createStepDescription} />
       <Text style={[styles.intro, align]}>{stepIntro(locale, createStep)}</Text>
 
-      {createStep === 'route' ? <RouteStep {...props} onOpenPicker={setOpenPicker} /> : null}
+      {createStep === 'route' ? (
+        <RouteStep {...props} onOpenPickup={points.openFirst} onOpenDropoff={points.openSecond} />
+      ) : null}
       {createStep === 'package' ? <PackageStep {...props} /> : null}
       {isReview ? <ReviewStep {...props} /> : null}
 
@@ -205,26 +196,8 @@ export const SenderCreateScreen = memo(function SenderCreateScreen(props: Sender
         </View>
       </InlineActions>
 
-      <LocationPickerModal
-        locale={locale}
-        visible={openPicker === 'pickup'}
-        field="pickup"
-        allowCurrentLocation
-        initialLocation={pickupLocation}
-        originLocation={null}
-        onConfirm={confirmPickup}
-        onClose={closePicker}
-      />
-      <LocationPickerModal
-        locale={locale}
-        visible={openPicker === 'dropoff'}
-        field="dropoff"
-        allowCurrentLocation={false}
-        initialLocation={dropoffLocation}
-        originLocation={pickupLocation}
-        onConfirm={confirmDropoff}
-        onClose={closePicker}
-      />
+      <LocationPickerModal {...points.firstPicker} />
+      <LocationPickerModal {...points.secondPicker} />
     </SurfaceCard>
   );
 });
@@ -238,10 +211,9 @@ function RouteStep({
   onChangeItemName,
   onChangeSizeTier,
   onChangeCategory,
-  onOpenPicker,
-}: SenderCreateScreenProps & { onOpenPicker: (picker: OpenPicker) => void }) {
-  const openPickup = useCallback(() => onOpenPicker('pickup'), [onOpenPicker]);
-  const openDropoff = useCallback(() => onOpenPicker('dropoff'), [onOpenPicker]);
+  onOpenPickup,
+  onOpenDropoff,
+}: SenderCreateScreenProps & { onOpenPickup: () => void; onOpenDropoff: () => void }) {
   const sizeOptions = useMemo(
     () =>
       capacityTiers.map((tier) => ({
@@ -260,37 +232,34 @@ function RouteStep({
   );
   return (
     <>
-      <LocationFieldCard
+      <TwoPointPicker
         locale={locale}
-        stepNumber={1}
-        testID="sender-create-pickup-card"
-        title={t(locale, 'Pickup point', 'نقطة الاستلام')}
-        description={t(
-          locale,
-          'Use the map or search so the driver sees the right pickup point.',
-          'استخدم الخريطة أو البحث حتى يرى السائق نقطة الاستلام الصحيحة.',
-        )}
-        actionLabel={t(locale, 'Choose on map', 'اختيار على الخريطة')}
-        location={pickupLocation}
-        error={fieldErrors.pickupLocation ?? null}
-        onPress={openPickup}
-        disabled={false}
-      />
-      <LocationFieldCard
-        locale={locale}
-        stepNumber={2}
-        testID="sender-create-dropoff-card"
-        title={t(locale, 'Dropoff point', 'نقطة التسليم')}
-        description={t(
-          locale,
-          'Search by area, address, or place, then confirm it on the map.',
-          'ابحث بالمنطقة أو العنوان أو المكان ثم أكده على الخريطة.',
-        )}
-        actionLabel={t(locale, 'Search or place pin', 'ابحث أو ضع الدبوس')}
-        location={dropoffLocation}
-        error={fieldErrors.dropoffLocation ?? null}
-        onPress={openDropoff}
-        disabled={false}
+        first={{
+          title: t(locale, 'Pickup point', 'نقطة الاستلام'),
+          description: t(
+            locale,
+            'Use the map or search so the driver sees the right pickup point.',
+            'استخدم الخريطة أو البحث حتى يرى السائق نقطة الاستلام الصحيحة.',
+          ),
+          actionLabel: t(locale, 'Choose on map', 'اختيار على الخريطة'),
+          location: pickupLocation,
+          error: fieldErrors.pickupLocation,
+          testID: 'sender-create-pickup-card',
+        }}
+        second={{
+          title: t(locale, 'Dropoff point', 'نقطة التسليم'),
+          description: t(
+            locale,
+            'Search by area, address, or place, then confirm it on the map.',
+            'ابحث بالمنطقة أو العنوان أو المكان ثم أكده على الخريطة.',
+          ),
+          actionLabel: t(locale, 'Search or place pin', 'ابحث أو ضع الدبوس'),
+          location: dropoffLocation,
+          error: fieldErrors.dropoffLocation,
+          testID: 'sender-create-dropoff-card',
+        }}
+        onOpenFirst={onOpenPickup}
+        onOpenSecond={onOpenDropoff}
       />
       <FormField
         locale={locale}

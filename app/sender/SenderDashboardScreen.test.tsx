@@ -7,7 +7,7 @@ import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
 
 import { SenderDashboardScreen } from './SenderDashboardScreen';
-import { senderOrderFixture } from '@app/testing/sender/senderScreenFixtures';
+import { senderOrderFixture, senderWalletFixture } from '@app/testing/sender/senderTestRecords';
 
 type RenderOptions = {
   locale?: Locale;
@@ -60,14 +60,7 @@ function countOf(testId: string): string {
   return String(within(screen.getByTestId(testId)).getAllByText(/^\d+$/)[0]?.props.children);
 }
 
-const wallet: WalletSummary = {
-  audienceType: 'sender',
-  currency: 'JOD',
-  totalMinor: 1250,
-  pendingMinor: 500,
-  settledMinor: 750,
-  recentEntries: [],
-};
+const wallet = senderWalletFixture({ totalMinor: 1250, pendingMinor: 500, settledMinor: 750 });
 
 // Three orders need attention (two payable or publishable, one failed delivery), three are
 // moving, two are closed; the dates make the server's order differ from the workspace order.

@@ -9,7 +9,7 @@ import { PrimaryButton } from '@app/ui/PrimaryButton';
 import { formatDateTime, leftToRightText } from '@app/ui/directionAndFormat';
 
 import { SenderOrderDetailScreen } from './SenderOrderDetailScreen';
-import { senderOrderFixture } from '@app/testing/sender/senderScreenFixtures';
+import { senderOrderFixture } from '@app/testing/sender/senderTestRecords';
 
 const actionKeys = ['authorize', 'publish', 'unpublish', 'cancel'] as const;
 type ActionKey = (typeof actionKeys)[number];

@@ -9,7 +9,7 @@ import { PrimaryButton } from '@app/ui/PrimaryButton';
 
 import { SenderOrdersScreen } from './SenderOrdersScreen';
 import type { SenderOrderFilter } from './senderOrderRules';
-import { senderOrderFixture } from '@app/testing/sender/senderScreenFixtures';
+import { senderOrderFixture } from '@app/testing/sender/senderTestRecords';
 
 // The real card, counting its draws by test id.
 const mockCardDraws = jest.fn();

@@ -9,7 +9,7 @@ import { formatDateTime } from '@app/ui/directionAndFormat';
 import { colors } from '@app/ui/theme';
 
 import { SenderTrackingScreen } from './SenderTrackingScreen';
-import { senderOrderFixture } from '@app/testing/sender/senderScreenFixtures';
+import { senderOrderFixture } from '@app/testing/sender/senderTestRecords';
 
 type RenderOptions = {
   locale?: Locale;

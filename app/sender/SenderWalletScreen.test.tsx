@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Locale } from '@shared/rules/locales';
-import type { WalletSummary } from '@shared/rules/tripRecords';
-import { readWalletSummary } from '@app/core/records/readTripRecords';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
+import { senderWalletFixture } from '@app/testing/sender/senderTestRecords';
 import { MobileScreen } from '@app/ui/MobileScreen';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
 
@@ -22,12 +21,7 @@ jest.mock('@app/ui/ListCard', () => {
   };
 });
 
-const wallet: WalletSummary = readWalletSummary({
-  audienceType: 'sender',
-  currency: 'JOD',
-  totalMinor: 1200,
-  pendingMinor: 700,
-  settledMinor: 500,
+const wallet = senderWalletFixture({
   recentEntries: ['ord_1', 'ord_2', 'ord_3'].map((orderId, index) => ({
     entryId: `e${String(index)}`,
     status: index === 1 ? 'pending_settlement' : 'settled',

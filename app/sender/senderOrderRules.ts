@@ -7,17 +7,16 @@ import {
   deriveOrderExecutionReviewStage,
 } from '@shared/rules/orderReviewStage';
 import { parseIsoDateTime } from '@shared/rules/orderRules';
+import { formatRatingScore } from '@app/texts/formatRatingScore';
 import { formatReasonLabel, t } from '@app/texts/text';
 import type { StatusChipTone } from '@app/ui/StatusChip';
+import type { TimelineStepState } from '@app/ui/TimelineRow';
 
 export const senderOrderFilters = ['all', 'needsAction', 'moving', 'completed'] as const;
 export type SenderOrderFilter = (typeof senderOrderFilters)[number];
 
 export const senderOrderSurfaces = ['detail', 'tracking'] as const;
 export type SenderOrderSurface = (typeof senderOrderSurfaces)[number];
-
-export const timelineStepStates = ['done', 'current', 'attention', 'upcoming'] as const;
-export type TimelineStepState = (typeof timelineStepStates)[number];
 
 export const senderTimelineStepKeys = [
   'created',
@@ -310,11 +309,6 @@ function getTimelineMatchingItem(locale: Locale, order: SenderOrderDetail): Send
   };
 }
 
-/** Exactly one decimal with "." in both languages: 5 reads "5.0". */
-function formatAverageScore(averageScore: number): string {
-  return averageScore.toFixed(1);
-}
-
 function assignmentStep(locale: Locale, order: SenderOrderDetail): TimelineStep {
   const assignment = order.assignment;
   if (!assignment) {
@@ -344,8 +338,8 @@ function assignmentStep(locale: Locale, order: SenderOrderDetail): TimelineStep 
   const detail = reputation
     ? t(
         locale,
-        `Driver ${driver} is carrying this order on trip ${trip} · ${formatAverageScore(reputation.averageScore)}/5.`,
-        `السائق ${driver} يحمل هذا الطلب على الرحلة ${trip} · ${formatAverageScore(reputation.averageScore)}/5.`,
+        `Driver ${driver} is carrying this order on trip ${trip} · ${formatRatingScore(reputation.averageScore)}/5.`,
+        `السائق ${driver} يحمل هذا الطلب على الرحلة ${trip} · ${formatRatingScore(reputation.averageScore)}/5.`,
       )
     : t(
         locale,

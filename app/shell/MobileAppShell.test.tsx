@@ -7,6 +7,8 @@ import { renderWithProviders } from '@app/testing/renderWithProviders';
 import { leftToRightText } from '@app/ui/directionAndFormat';
 
 import { MOBILE_PRODUCTION_API_BASE_URL } from '@app/core/apiClient';
+import { AdminApp, DriverApp, SenderApp } from './lazySurfaces';
+import { MobileWorkspaceHubScreen } from './lazyShellScreens';
 import { MobileAppShell } from './MobileAppShell';
 import { beginLaunchStartup } from './shellStartup';
 import { secureItems } from '@app/testing/secureStoreStandIn';
@@ -214,10 +216,10 @@ describe('MobileAppShell start-up', () => {
   it('opens the stored screen in the first render when the read begun at launch has answered, once', async () => {
     await storeSession({ locale: 'ar', landing: 'welcome' }, null);
     await AsyncStorage.setItem(guidanceKey, 'true');
-    beginLaunchStartup();
+    const launch = beginLaunchStartup();
     await act(async () => undefined);
 
-    renderWithProviders(<MobileAppShell />);
+    renderWithProviders(<MobileAppShell launch={launch} />);
     expect(screen.queryByText('نجهّز كورفيك الآن')).toBeNull();
     expect(screen.getByText('ماذا تحتاج؟')).toBeTruthy();
     await act(async () => undefined);
@@ -239,12 +241,80 @@ describe('MobileAppShell start-up', () => {
         return HttpResponse.json(profiles.sender);
       }),
     );
-    beginLaunchStartup();
-    renderWithProviders(<MobileAppShell />);
+    renderWithProviders(<MobileAppShell launch={beginLaunchStartup()} />);
     expect(screen.getByText('Getting korvik ready')).toBeTruthy();
     expect(await screen.findByTestId('hub-orders')).toBeTruthy();
     expect(checks).toBe(1);
   });
+
+  it.each([
+    {
+      name: 'a workspace landing, confirmed',
+      landing: 'workspace',
+      profile: profiles.sender,
+      fetched: ['sender', 'driver', 'admin', 'hub'],
+      shows: 'Sender home',
+    },
+    {
+      name: 'a hub landing, confirmed',
+      landing: 'hub',
+      profile: profiles.driver,
+      fetched: ['hub'],
+      shows: 'Choose your next step',
+    },
+    {
+      name: 'a workspace landing, rejected: only the entry screen shows',
+      landing: 'workspace',
+      profile: null,
+      fetched: ['sender', 'driver', 'admin', 'hub'],
+      shows: 'Your session expired. Please sign in again.',
+    },
+  ])(
+    'fetches the code of what a stored session may open while its token is checked: $name',
+    async ({ landing, profile, fetched, shows }) => {
+      await AsyncStorage.setItem(guidanceKey, 'true');
+      await storeSession({ locale: 'en', landing }, 'tok_held');
+      const preloads = {
+        sender: jest.spyOn(SenderApp, 'preload'),
+        driver: jest.spyOn(DriverApp, 'preload'),
+        admin: jest.spyOn(AdminApp, 'preload'),
+        hub: jest.spyOn(MobileWorkspaceHubScreen, 'preload'),
+      };
+      const preloaded = () =>
+        Object.entries(preloads)
+          .filter(([, spy]) => spy.mock.calls.length > 0)
+          .map(([screenName]) => screenName);
+      let checkArrived = false;
+      let answer: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      server.use(
+        http.get(api('/me'), async () => {
+          checkArrived = true;
+          await held;
+          return profile
+            ? HttpResponse.json(profile)
+            : HttpResponse.json({ message: 'Sign in again.' }, { status: 401 });
+        }),
+      );
+      try {
+        renderWithProviders(<MobileAppShell />);
+        await waitFor(() => expect(checkArrived).toBe(true));
+        expect(preloaded()).toEqual(fetched);
+        expect(screen.getByText('Getting korvik ready')).toBeTruthy();
+
+        await act(async () => answer());
+        expect(await screen.findByText(shows)).toBeTruthy();
+        if (!profile) {
+          expect(screen.getByText('What do you need?')).toBeTruthy();
+          expect(screen.queryByText('Sender home')).toBeNull();
+        }
+      } finally {
+        for (const spy of Object.values(preloads)) spy.mockRestore();
+      }
+    },
+  );
 
   it('tells the page its language from the first screen on, and again at each change only', async () => {
     const follow = jest.mocked(documentLanguage.follow);

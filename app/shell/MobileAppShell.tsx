@@ -17,6 +17,7 @@ import { ScreenFaultScreen } from '@app/core/ScreenFaultScreen';
 import { t } from '@app/texts/text';
 import { useMobileAppShell } from './useMobileAppShell';
 import { whenIdle } from './whenIdle';
+import type { ShellStartup } from './shellStartup';
 import type { MobileAppShell as ShellModel } from './useMobileAppShell';
 import { getWorkspaceSurfaceKey } from './workspaceLaunch';
 
@@ -181,13 +182,15 @@ function ShellFaultScreen({ shell, recover }: { shell: ShellModel; recover: () =
 }
 
 export type MobileAppShellProps = {
+  /** The start-up read the entry file began; without one the shell begins its own. */
+  launch?: ShellStartup | null;
   /** Told the language at the first draw and at every change. */
   onLocaleChange?: (locale: Locale) => void;
 };
 
 /** The root screen: one screen tree at a time, with the guidance sheet above all of them. */
-export function MobileAppShell({ onLocaleChange }: MobileAppShellProps) {
-  const shell = useMobileAppShell();
+export function MobileAppShell({ launch = null, onLocaleChange }: MobileAppShellProps) {
+  const shell = useMobileAppShell(launch);
   const { state } = shell;
   // The first screen is up: sign-in and the hub, the next ones a tap can open, are fetched now.
   useEffect(() => (state.restoring ? undefined : whenIdle(preloadShellScreens)), [state.restoring]);

@@ -1,11 +1,9 @@
-import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import { ErrorMessage } from '@app/ui/ErrorMessage';
 import { FormField } from '@app/ui/FormField';
 import { HeaderActionButton } from '@app/ui/HeaderActionButton';
-import { InlineActions } from '@app/ui/InlineActions';
+import { EqualWidth, InlineActions } from '@app/ui/InlineActions';
 import { MetricRow } from '@app/ui/MetricRow';
 import { MobileScreen } from '@app/ui/MobileScreen';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
@@ -73,10 +71,6 @@ function useChallengeClock(challengeId: string): number {
     return () => clearInterval(timer);
   }, [challengeId]);
   return now;
-}
-
-function EqualWidth({ children }: { children: ReactNode }) {
-  return <View style={styles.equal}>{children}</View>;
 }
 
 /** Phone sign-in: one screen for creating an account, signing in and signing in to drive. */
@@ -236,7 +230,3 @@ export function MobileAuthScreen({
     </MobileScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  equal: { flexBasis: 0, flexGrow: 1 },
-});

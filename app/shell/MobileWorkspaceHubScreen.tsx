@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
 import { ErrorMessage } from '@app/ui/ErrorMessage';
 import { HeaderActionButton } from '@app/ui/HeaderActionButton';
-import { InlineActions } from '@app/ui/InlineActions';
+import { EqualWidth, InlineActions } from '@app/ui/InlineActions';
 import { MetricRow } from '@app/ui/MetricRow';
 import { MobileScreen } from '@app/ui/MobileScreen';
 import { PrimaryButton } from '@app/ui/PrimaryButton';
@@ -38,10 +38,6 @@ export type MobileWorkspaceHubScreenProps = {
 
 function HalfWidth({ children }: { children: ReactNode }) {
   return <View style={styles.half}>{children}</View>;
-}
-
-function EqualWidth({ children }: { children: ReactNode }) {
-  return <View style={styles.equal}>{children}</View>;
 }
 
 /** The signed-in hub: the account at a glance and every way into the workspaces. */
@@ -240,5 +236,4 @@ export function MobileWorkspaceHubScreen({
 const styles = StyleSheet.create({
   // Two to a line: each takes a little under half so the gap between them still fits.
   half: { flexBasis: '45%', flexGrow: 1 },
-  equal: { flexBasis: 0, flexGrow: 1 },
 });

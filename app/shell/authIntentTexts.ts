@@ -61,17 +61,6 @@ export function getAuthSwitchTarget(intent: string): AuthIntent {
   return intentOf(intent) === 'signIn' ? 'createAccount' : 'signIn';
 }
 
-export function getAuthSwitchPrompt(locale: Locale, intent: string): string {
-  switch (intentOf(intent)) {
-    case 'createAccount':
-      return t(locale, 'Already have an account?', 'لديك حساب بالفعل؟');
-    case 'driver':
-      return t(locale, 'Not driving?', 'لست سائقاً؟');
-    default:
-      return t(locale, 'New to korvik?', 'جديد على كورفيك؟');
-  }
-}
-
 /** The role the code request names: the server may prepare a driver sign-in differently. */
 export function getAuthRoleHint(intent: string): 'sender' | 'driver' {
   return intentOf(intent) === 'driver' ? 'driver' : 'sender';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { UserProfile } from '@shared/rules/tripRecords';
 import { splashScreen } from '@app/platform/splashScreen';
 
@@ -33,12 +33,8 @@ import { sanitizeOtpDigits, sanitizePhoneInput } from '@app/core/digitInput';
 import type { GuidanceFocus } from './guidanceSteps';
 import { validateMobileOtpInput, validateMobileRequestOtp } from './signInFormChecks';
 import { resolvePostAuthLanding } from './postAuthLanding';
-import {
-  beginShellStartup,
-  finishStartup,
-  releaseLaunchStartup,
-  takeLaunchStartup,
-} from './shellStartup';
+import type { ShellStartup } from './shellStartup';
+import { beginShellStartup, finishStartup } from './shellStartup';
 import {
   clearStoredMobileAppState,
   writeStoredMobileAppState,
@@ -62,9 +58,13 @@ function ignoreFailure(): undefined {
 
 export type MobileAppShell = ReturnType<typeof useMobileAppShell>;
 
-/** The shell's state and every operation on it; the shell component only draws what this holds. */
-export function useMobileAppShell() {
-  const [startup] = useState(takeLaunchStartup);
+/**
+ * The shell's state and every operation on it; the shell component only draws what this holds.
+ * `launch` is the read the entry file began; without one the shell begins its own once mounted.
+ */
+export function useMobileAppShell(launch: ShellStartup | null = null) {
+  // Kept from the first render: the read this shell follows does not change under it.
+  const [startup] = useState(launch);
   // A read begun at launch that has already answered opens its screen in the first render.
   const [state, setState] = useState<MobileAppShellState>(() =>
     startup?.settled
@@ -72,18 +72,23 @@ export function useMobileAppShell() {
       : createInitialShellState(),
   );
   // Asynchronous steps read the state as it stands when they start, not as their closure saw it.
+  // Set once the render is committed, before any event can reach a handler that reads it.
   const stateRef = useRef(state);
-  stateRef.current = state;
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  }, [state]);
   // Buttons are disabled while a step runs, but two taps can land before that redraw: the
   // sign-in steps and the active-role switch each send their request once.
   const steps = useState(() => createActionGate<'request' | 'verify' | 'workspace'>())[0];
 
   useEffect(() => {
-    if (startup) releaseLaunchStartup(startup);
-    if (startup?.settled) return;
     let mounted = true;
+    // A read that had answered by the first render is in the state already; one that answers
+    // between that render and this effect is taken here, like any later answer.
     void (startup ?? beginShellStartup()).promise.then((outcome) => {
-      if (mounted) setState((current) => finishStartup(current, outcome));
+      if (mounted) {
+        setState((current) => (current.restoring ? finishStartup(current, outcome) : current));
+      }
     });
     return () => {
       mounted = false;

@@ -18,6 +18,12 @@ export function InlineActions({ locale, children, testID }: InlineActionsProps) 
   );
 }
 
+/** A child of `InlineActions` that takes the same width as each of its `EqualWidth` siblings. */
+export function EqualWidth({ children }: { children?: ReactNode }) {
+  return <View style={styles.equal}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
   row: { flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  equal: { flexBasis: 0, flexGrow: 1 },
 });

@@ -1,5 +1,6 @@
-// The shared package's one index. The order below is part of the contract: were a name exported
-// twice, the unit earlier in this list would win.
+// The shared package's one index. No two units below may export the same name: neither would
+// win, since tsc refuses a name that two `export *` lines both bring. A clash is settled by
+// renaming, not by the order of this list.
 export type * from './orderRecords';
 export * from '../catalogue/apiContracts';
 export * from '../catalogue/siteContent';

@@ -16,9 +16,7 @@ import {
   readAdminTripAssignedOrder,
   readConfirmPickupProofResult,
   readDeliveryVerification,
-  readListEnvelope,
   readListItems,
-  readPaymentIntent,
   readRecipientTrackingView,
   readReleaseAssignedOrderResult,
   readResendDeliveryOtpResult,
@@ -629,15 +627,14 @@ describe('order record readers', () => {
   });
 
   describe('list envelopes', () => {
-    it('reads each item through its reader, skips members that are not records, and keeps the cursor', () => {
+    it('reads each item through its reader and skips members that are not records', () => {
       const reply = {
         items: [summary, null, 'KRV-1043', { ...summary, orderId: 'KRV-1044' }],
         nextCursor: 'crs_01',
       };
-      const envelope = readListEnvelope(asReply(reply), readSenderOrderSummary);
-      expect(envelope.items.map((item) => item.orderId)).toEqual(['KRV-1042', 'KRV-1044']);
-      expect(envelope.items[0]).toEqual(summary);
-      expect(envelope.nextCursor).toBe('crs_01');
+      const items = readListItems(asReply(reply), readSenderOrderSummary);
+      expect(items.map((item) => item.orderId)).toEqual(['KRV-1042', 'KRV-1044']);
+      expect(items[0]).toEqual(summary);
     });
 
     it.each([
@@ -647,14 +644,6 @@ describe('order record readers', () => {
       ['items that are not a list', { items: { 0: adminItem } }],
     ])('reads %s as no items', (_name, reply) => {
       expect(readListItems(reply, readAdminOrderItem)).toEqual([]);
-      expect(readListEnvelope(reply, readAdminOrderItem).items).toEqual([]);
-    });
-
-    it('reads an envelope without a cursor as a null cursor', () => {
-      expect(readListEnvelope({ items: [] }, readPaymentIntent)).toEqual({
-        items: [],
-        nextCursor: null,
-      });
     });
   });
 });

@@ -8,11 +8,9 @@ import type {
   AuthorizeOrderPaymentResult,
   CancelOrderBySenderResult,
   ConfirmPickupProofResult,
-  CreateOrderRatingResult,
   CreateOrderResult,
   DeliveryVerification,
   FallbackReview,
-  ListEnvelope,
   OrderAreas,
   OrderAssignment,
   OrderCore,
@@ -39,7 +37,6 @@ import type {
   TransitionOrderExecutionResult,
   TripAssignedOrder,
   UnpublishOrderResult,
-  UpdateOrderDraftResult,
   VerifyDeliveryOtpResult,
 } from '@shared/rules/orderRecords';
 import type {
@@ -60,19 +57,10 @@ import type {
 import type { TrackingCheckpoint, TripTracking } from '@shared/rules/tripRules';
 import { carriedCode, carriedCodeOrNull, carriedCodes, recordFields } from './recordFields';
 
-/** A list reply with its envelope; list members that are not records are skipped. */
-export function readListEnvelope<TItem>(
-  value: unknown,
-  readItem: (item: unknown) => TItem,
-): ListEnvelope<TItem> {
-  const fields = recordFields(value);
-  return {
-    items: fields.recordList('items', readItem),
-    nextCursor: fields.textOrNull('nextCursor'),
-  };
-}
-
-/** The `items` of a list reply alone, which is all the app uses of an envelope. */
+/**
+ * The `items` of a list reply alone, which is all the app uses of an envelope; list members that
+ * are not records are skipped.
+ */
 export function readListItems<TItem>(value: unknown, readItem: (item: unknown) => TItem): TItem[] {
   return recordFields(value).recordList('items', readItem);
 }
@@ -426,10 +414,6 @@ export function readCreateOrderResult(value: unknown): CreateOrderResult {
   };
 }
 
-export function readUpdateOrderDraftResult(value: unknown): UpdateOrderDraftResult {
-  return { ...readCreateOrderResult(value), updatedAt: recordFields(value).text('updatedAt') };
-}
-
 export function readPublishOrderResult(value: unknown): PublishOrderResult {
   const fields = recordFields(value);
   return {
@@ -537,15 +521,6 @@ export function readReviewDeliveryFallbackProofResult(
     ...readOrderProofStepResult(value),
     alreadyReviewed: fields.boolean('alreadyReviewed'),
     proofs: fields.record('proofs', readOrderProofs),
-  };
-}
-
-export function readCreateOrderRatingResult(value: unknown): CreateOrderRatingResult {
-  const fields = recordFields(value);
-  return {
-    orderId: fields.text('orderId'),
-    publicCode: fields.text('publicCode'),
-    feedback: fields.record('feedback', readOrderFeedbackState),
   };
 }
 

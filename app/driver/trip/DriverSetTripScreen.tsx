@@ -19,8 +19,9 @@ import {
   formatLocationSummary,
   formatRoutePreviewSourceLabel,
   getMobileRoutePreview,
-  LocationFieldCard,
   LocationPickerModal,
+  TwoPointPicker,
+  useTwoPointPicker,
 } from '@app/location';
 import { ChoiceGroup } from '@app/ui/ChoiceGroup';
 import { ErrorMessage } from '@app/ui/ErrorMessage';
@@ -59,8 +60,6 @@ export type DriverSetTripScreenProps = {
   submitBusy: boolean;
   submitDisabled: boolean;
 };
-
-type OpenPicker = 'start' | 'destination' | null;
 
 type BaseRoutePreview = {
   preview: MobileRoutePreview | null;
@@ -225,36 +224,35 @@ function RouteStep(props: StepProps) {
   );
   return (
     <>
-      <LocationFieldCard
+      <TwoPointPicker
         locale={locale}
-        stepNumber={1}
-        title={t(locale, 'Start point', 'نقطة الانطلاق')}
-        description={t(
-          locale,
-          'Set where this real trip begins. Current location is usually the fastest option.',
-          'حدّد أين تبدأ هذه الرحلة الحقيقية. موقعك الحالي هو عادةً الخيار الأسرع.',
-        )}
-        actionLabel={t(locale, 'Choose start point', 'اختر نقطة الانطلاق')}
-        location={start}
-        error={props.fieldErrors.startLocation}
-        onPress={props.onOpenStartPicker}
-        testID="driver-trip-start-card"
-      />
-      <LocationFieldCard
-        locale={locale}
-        stepNumber={2}
-        title={t(locale, 'Destination', 'الوجهة')}
-        description={t(
-          locale,
-          'Pick the place you are already heading to, then korvik can fit work around that route.',
-          'اختر المكان الذي تتجه إليه بالفعل، ثم يستطيع كورفيك ملاءمة الأعمال حول هذا المسار.',
-        )}
-        actionLabel={t(locale, 'Choose destination', 'اختر الوجهة')}
-        location={destination}
-        error={props.fieldErrors.destinationLocation}
-        onPress={props.onOpenDestinationPicker}
-        disabled={!start}
-        testID="driver-trip-destination-card"
+        first={{
+          title: t(locale, 'Start point', 'نقطة الانطلاق'),
+          description: t(
+            locale,
+            'Set where this real trip begins. Current location is usually the fastest option.',
+            'حدّد أين تبدأ هذه الرحلة الحقيقية. موقعك الحالي هو عادةً الخيار الأسرع.',
+          ),
+          actionLabel: t(locale, 'Choose start point', 'اختر نقطة الانطلاق'),
+          location: start,
+          error: props.fieldErrors.startLocation,
+          testID: 'driver-trip-start-card',
+        }}
+        second={{
+          title: t(locale, 'Destination', 'الوجهة'),
+          description: t(
+            locale,
+            'Pick the place you are already heading to, then korvik can fit work around that route.',
+            'اختر المكان الذي تتجه إليه بالفعل، ثم يستطيع كورفيك ملاءمة الأعمال حول هذا المسار.',
+          ),
+          actionLabel: t(locale, 'Choose destination', 'اختر الوجهة'),
+          location: destination,
+          error: props.fieldErrors.destinationLocation,
+          testID: 'driver-trip-destination-card',
+        }}
+        secondNeedsFirst
+        onOpenFirst={props.onOpenStartPicker}
+        onOpenSecond={props.onOpenDestinationPicker}
       />
       {start && destination ? (
         <SurfaceCard testID="driver-set-trip-preview">
@@ -514,8 +512,16 @@ export const DriverSetTripScreen = memo(function DriverSetTripScreen(
   props: DriverSetTripScreenProps,
 ) {
   const { locale, startLocation, destinationLocation, tripStep } = props;
-  const { onConfirmStartLocation, onConfirmDestinationLocation } = props;
-  const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
+  const points = useTwoPointPicker({
+    locale,
+    fields: ['trip_start', 'trip_destination'],
+    firstLocation: startLocation,
+    secondLocation: destinationLocation,
+    onConfirmFirst: props.onConfirmStartLocation,
+    onConfirmSecond: props.onConfirmDestinationLocation,
+    // A first start leads straight on to the destination; a changed one just closes.
+    leadOnToSecond: true,
+  });
   const [typedNumbers, setTypedNumbers] = useState<TypedNumbers>({
     maxDetourMinutes: '',
     maxOrders: '',
@@ -525,31 +531,13 @@ export const DriverSetTripScreen = memo(function DriverSetTripScreen(
     (key: WholeNumberKey, text: string) => setTypedNumbers((texts) => ({ ...texts, [key]: text })),
     [],
   );
-  const openStartPicker = useCallback(() => setOpenPicker('start'), []);
-  const openDestinationPicker = useCallback(() => setOpenPicker('destination'), []);
-  const closePicker = useCallback(() => setOpenPicker(null), []);
-  const confirmStart = useCallback(
-    (location: MobileLocation) => {
-      onConfirmStartLocation(location);
-      // A first start leads straight on to the destination; a changed one just closes.
-      setOpenPicker(destinationLocation ? null : 'destination');
-    },
-    [onConfirmStartLocation, destinationLocation],
-  );
-  const confirmDestination = useCallback(
-    (location: MobileLocation) => {
-      onConfirmDestinationLocation(location);
-      setOpenPicker(null);
-    },
-    [onConfirmDestinationLocation],
-  );
   const stepProps: StepProps = {
     ...props,
     preview,
     typedNumbers,
     onChangeTyped: changeTyped,
-    onOpenStartPicker: openStartPicker,
-    onOpenDestinationPicker: openDestinationPicker,
+    onOpenStartPicker: points.openFirst,
+    onOpenDestinationPicker: points.openSecond,
   };
 
   return (
@@ -577,24 +565,8 @@ export const DriverSetTripScreen = memo(function DriverSetTripScreen(
           testID="driver-set-trip-advance"
         />
       </SurfaceCard>
-      <LocationPickerModal
-        locale={locale}
-        visible={openPicker === 'start'}
-        field="trip_start"
-        allowCurrentLocation
-        initialLocation={startLocation}
-        onConfirm={confirmStart}
-        onClose={closePicker}
-      />
-      <LocationPickerModal
-        locale={locale}
-        visible={openPicker === 'destination'}
-        field="trip_destination"
-        initialLocation={destinationLocation}
-        originLocation={startLocation}
-        onConfirm={confirmDestination}
-        onClose={closePicker}
-      />
+      <LocationPickerModal {...points.firstPicker} />
+      <LocationPickerModal {...points.secondPicker} />
     </View>
   );
 });

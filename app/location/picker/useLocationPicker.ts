@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { Keyboard } from 'react-native';
 import type { Locale } from '@shared/rules/locales';
+import { useLatestRef } from '@app/core/useLatestRef';
 import { mapView } from '@app/platform/mapView';
 import type { MapViewHandle } from '@app/platform/mapViewContract';
 
@@ -29,8 +30,7 @@ export function useLocationPicker(input: UseLocationPickerInput) {
     () => getLocationPickerInitialRegion(initialLocation),
     [initialLocation],
   );
-  const inputsRef = useRef<LocationPickerInputs>({ ...input, initialRegion });
-  inputsRef.current = { ...input, initialRegion };
+  const inputsRef = useLatestRef<LocationPickerInputs>({ ...input, initialRegion });
   const mapRef = useRef<MapViewHandle>(null);
   const searchFieldRef = useRef<TextInput>(null);
   const [state, setState] = useState(() => createInitialLocationPickerState(initialLocation));

@@ -10,8 +10,8 @@ import type { MobileSession } from '@app/core/sessionRestore';
 import { renderWithProviders } from '@app/testing/renderWithProviders';
 
 import { DriverApp } from '@app/driver/DriverApp';
-
-export type JsonRecord = Record<string, unknown>;
+import type { JsonRecord } from './driverTestRecords';
+import { suggestionSetRecord, walletRecord } from './driverTestRecords';
 
 export const api = (path: string) => `${MOBILE_PRODUCTION_API_BASE_URL}/api/v1${path}`;
 
@@ -23,130 +23,6 @@ export const driverSession: MobileSession = {
   roles: ['driver'],
   activeRole: 'driver',
 };
-
-export function tripRecord(overrides: JsonRecord = {}): JsonRecord {
-  return {
-    tripId: 'trp_1',
-    publicCode: 'TRP-101',
-    driverUserId: 'usr_d',
-    startAreaCode: 'khalda',
-    destinationAreaCode: 'abdali',
-    startLocation: 'Khalda',
-    destinationLocation: 'Abdali',
-    departureTime: '2026-04-07T09:30:00.000Z',
-    vehicleType: 'sedan',
-    capacityTier: 'medium',
-    capacitySummary: 'Medium capacity, up to 1 order',
-    maxDetourMinutes: 20,
-    maxOrders: 1,
-    acceptedOrderCategories: ['documents', 'retail'],
-    status: 'ready',
-    readyAt: '2026-04-07T09:00:00.000Z',
-    departedAt: null,
-    routeSnapshotLockedAt: '2026-04-07T09:00:00.000Z',
-    operationalTiming: { status: 'valid', reasonCode: null },
-    tracking: {
-      currentAreaCode: 'khalda',
-      currentArea: 'Khalda',
-      progressStage: 'idle',
-      etaToPickupMinutes: 6,
-      etaToDropoffMinutes: 21,
-      etaToDestinationMinutes: 18,
-      pickupCheckpoint: { areaCode: null, areaLabel: '', reachedAt: null, insideGeofence: false },
-      dropoffCheckpoint: { areaCode: null, areaLabel: '', reachedAt: null, insideGeofence: false },
-    },
-    createdAt: '2026-04-07T08:00:00.000Z',
-    updatedAt: '2026-04-07T09:00:00.000Z',
-    lastRecovery: null,
-    assignedOrder: null,
-    ...overrides,
-  };
-}
-
-export function orderRecord(overrides: JsonRecord = {}): JsonRecord {
-  return {
-    orderId: 'ord_1',
-    publicCode: 'KRV-501',
-    recipientTrackingToken: 'trk_1',
-    itemName: 'Medicine box',
-    orderCategory: 'pharmacy',
-    sizeTier: 'small',
-    pickupAreaCode: 'khalda',
-    dropoffAreaCode: 'abdali',
-    pickupArea: 'Khalda',
-    dropoffArea: 'Abdali',
-    assignedAt: '2026-04-07T09:10:00.000Z',
-    status: 'assigned_to_trip',
-    deliveryVerification: { method: 'otp', required: true, status: 'pending' },
-    proofs: { pickup: null, delivery: null },
-    pricing: null,
-    financial: null,
-    senderReputation: null,
-    recovery: null,
-    ...overrides,
-  };
-}
-
-export function suggestionRecord(overrides: JsonRecord = {}): JsonRecord {
-  return {
-    suggestionId: 'sug_1',
-    orderId: 'ord_9',
-    publicCode: 'KRV-900',
-    itemName: 'Flower bouquet',
-    pickupArea: 'Sweifieh',
-    dropoffArea: 'Abdali',
-    detourMinutes: 8,
-    fitScore: 90,
-    payoutEstimateMinor: 250,
-    currency: 'JOD',
-    rank: 1,
-    orderCategory: 'retail',
-    sizeTier: 'small',
-    explanationCodes: ['on_route'],
-    ...overrides,
-  };
-}
-
-export function suggestionSetRecord(suggestions: JsonRecord[], overrides: JsonRecord = {}) {
-  return {
-    tripId: 'trp_1',
-    tripStatus: 'ready',
-    mode: 'route_fit',
-    evaluatedOrderCount: 4,
-    matchedOrderCount: suggestions.length,
-    reasonCode: suggestions.length > 0 ? 'matched' : 'no_route_fit',
-    generation: { status: 'completed', queuedAt: '2026-04-07T09:00:00.000Z' },
-    suggestions,
-    ...overrides,
-  };
-}
-
-export function notificationRecord(overrides: JsonRecord = {}): JsonRecord {
-  return {
-    notificationId: 'ntf_1',
-    audienceType: 'driver',
-    eventType: 'order_assigned',
-    title: { en: 'Order assigned', ar: 'تم تعيين طلب' },
-    body: { en: 'KRV-501 joined your trip.', ar: 'انضم KRV-501 إلى رحلتك.' },
-    relatedOrderId: 'ord_1',
-    relatedTripId: 'trp_1',
-    createdAt: '2026-04-07T09:10:00.000Z',
-    readAt: null,
-    ...overrides,
-  };
-}
-
-export function walletRecord(overrides: JsonRecord = {}): JsonRecord {
-  return {
-    audienceType: 'driver',
-    currency: 'JOD',
-    totalMinor: 1500,
-    pendingMinor: 500,
-    settledMinor: 1000,
-    recentEntries: [],
-    ...overrides,
-  };
-}
 
 export type SentRequest = {
   method: string;

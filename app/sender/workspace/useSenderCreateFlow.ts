@@ -12,9 +12,9 @@ import { resolveRouteAreaCodeFromPoint } from '@app/location';
 import type { MobileLocation } from '@app/location';
 import { formatMoney } from '@app/ui/directionAndFormat';
 
-import type { SenderCreateStep } from './SenderCreateScreen';
-import type { RunSenderAction } from './senderActionKeys';
-import type { SenderScreen } from './senderScreen';
+import type { SenderCreateStep } from '../SenderCreateScreen';
+import type { RunSenderAction } from '../senderActionKeys';
+import type { SenderScreen } from '../senderScreen';
 
 const initialReadyOffsetMinutes = 30;
 const initialPickupWindowMinutes = 60;
