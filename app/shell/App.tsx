@@ -7,7 +7,7 @@ import { ScreenErrorBoundary } from '@app/ui/ScreenErrorBoundary';
 
 import { MobileAppShell } from './MobileAppShell';
 import type { ShellStartup } from './shellStartup';
-import { ScreenFaultScreen } from '@app/core/ScreenFaultScreen';
+import { ScreenFaultScreen } from '@app/ui/ScreenFaultScreen';
 import { t } from '@app/texts/text';
 
 // Asked as the module loads, before the first screen: from inside a component it could come after

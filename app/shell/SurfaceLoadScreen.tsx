@@ -3,7 +3,7 @@ import type { RetryableLazyViews } from '@app/core/retryableLazy';
 import { CodeLoadState } from '@app/ui/CodeLoadState';
 import { MobileScreen } from '@app/ui/MobileScreen';
 
-import { ScreenFaultScreen } from '@app/core/ScreenFaultScreen';
+import { ScreenFaultScreen } from '@app/ui/ScreenFaultScreen';
 import { t } from '@app/texts/text';
 
 export type SurfaceLoadScreenProps = {

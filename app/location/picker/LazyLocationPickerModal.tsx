@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal } from 'react-native';
 import { retryableLazy } from '@app/core/retryableLazy';
-import { ScreenFaultScreen } from '@app/core/ScreenFaultScreen';
+import { ScreenFaultScreen } from '@app/ui/ScreenFaultScreen';
 import { t } from '@app/texts/text';
 import { CodeLoadState } from '@app/ui/CodeLoadState';
 import { MobileScreen } from '@app/ui/MobileScreen';

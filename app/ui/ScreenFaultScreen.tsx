@@ -1,7 +1,7 @@
 import type { Locale } from '@shared/rules/locales';
-import { ErrorState } from '@app/ui/ErrorState';
-import { MobileScreen } from '@app/ui/MobileScreen';
-import { PrimaryButton } from '@app/ui/PrimaryButton';
+import { ErrorState } from './ErrorState';
+import { MobileScreen } from './MobileScreen';
+import { PrimaryButton } from './PrimaryButton';
 
 import { t } from '@app/texts/text';
 
