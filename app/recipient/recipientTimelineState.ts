@@ -2,7 +2,7 @@ import type { Locale } from '@shared/rules/locales';
 import { t } from '@app/texts/text';
 import type { StatusChipTone } from '@app/ui/StatusChip';
 
-import type { TimelineStepState } from './recipientTrackingTexts';
+import type { TimelineStepState } from '@app/ui/TimelineRow';
 
 /** The chip label of a step; a state the app does not know reads as still to come. */
 export function formatTimelineState(locale: Locale, state: string): string {

@@ -11,7 +11,6 @@ import type { StatusChipTone } from '@app/ui/StatusChip';
 import type { TimelineStepState } from '@app/ui/TimelineRow';
 
 // The step states are the kit's; the name stays importable here for the recipient's chip rules.
-export type { TimelineStepState };
 
 export type RecipientTimelineItem = {
   key: 'pickup' | 'route' | 'handoff';
