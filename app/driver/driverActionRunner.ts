@@ -4,9 +4,12 @@ import type { ActionGate } from '@app/core/requestGuards';
 import { t } from '@app/texts/text';
 
 import type { DriverActionKey } from './driverActionKeys';
-import type { DriverFeedbackState } from './workspace/driverFeedbackState';
-import { beginAction, endAction, showError, showSuccess } from './workspace/driverFeedbackState';
+import type { WorkspaceFeedback } from '@app/core/workspaceFeedback';
+import { beginAction, endAction, showError, showMessage } from '@app/core/workspaceFeedback';
 import { driverLoadFailureText } from './workspace/driverLoadFailureText';
+
+/** What the driver's workspace reports about its loads and steps. */
+export type DriverFeedback = WorkspaceFeedback<DriverActionKey>;
 
 export type DriverActionStep = {
   /** The server change; its failure fails the step. */
@@ -21,7 +24,7 @@ export type DriverActionRunnerDeps = {
   locale: Locale;
   /** Refuses a second step while one runs, before any redraw could disable its button. */
   gate: ActionGate<DriverActionKey>;
-  updateFeedback: (change: (state: DriverFeedbackState) => DriverFeedbackState) => void;
+  updateFeedback: (change: (state: DriverFeedback) => DriverFeedback) => void;
 };
 
 export type RunDriverAction = (
@@ -48,7 +51,7 @@ export function createDriverActionRunner(deps: DriverActionRunnerDeps): RunDrive
           return;
         }
         // The platform took the change: that stands even when fetching its result fails below.
-        updateFeedback((state) => showSuccess(state, successText));
+        updateFeedback((state) => showMessage(state, successText));
         try {
           await step.reload?.();
         } catch (failure) {

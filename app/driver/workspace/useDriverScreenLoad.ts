@@ -5,8 +5,8 @@ import { failureMessage } from '@app/core/failureMessage';
 import { useLatestRef } from '@app/core/useLatestRef';
 
 import type { DriverScreen } from '../driverScreens';
-import type { DriverFeedbackState } from './driverFeedbackState';
-import { beginLoad, endLoad, showError } from './driverFeedbackState';
+import type { DriverFeedback } from '../driverActionRunner';
+import { beginLoad, endLoad, showError } from '@app/core/workspaceFeedback';
 import type { DriverLoadRun, DriverLoadRuns } from './driverLoadSlots';
 import {
   hasSuggestionsToLoad,
@@ -24,7 +24,7 @@ type ScreenLoadInput = {
   selectedTripId: string | null;
   workingTripId: string | null;
   loadRuns: DriverLoadRuns;
-  updateFeedback: (change: (state: DriverFeedbackState) => DriverFeedbackState) => void;
+  updateFeedback: (change: (state: DriverFeedback) => DriverFeedback) => void;
   refreshDriverTrips: (
     tripId: string | null,
     run: DriverLoadRun,

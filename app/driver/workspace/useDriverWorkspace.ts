@@ -15,13 +15,14 @@ import { readDriverScreen } from '../driverScreens';
 import { pickDriverFocusTripId } from '../driverTripDerivations';
 import { getDriverCurrentTripEstimate } from '../getDriverCurrentTripEstimate';
 import { applyTripRouteLabelOverrideToDetail } from '../tripRouteLabelOverrides';
+import type { DriverFeedback } from '../driverActionRunner';
 import {
-  driverActionState,
-  initialDriverFeedback,
-  isDriverBusy,
+  feedbackActionState,
+  initialWorkspaceFeedback,
+  isWorkspaceBusy,
   showError,
-  showLocalSuccess,
-} from './driverFeedbackState';
+  showLocalMessage,
+} from '@app/core/workspaceFeedback';
 import type { DriverFormField } from './driverFormsState';
 import {
   createDriverFormsState,
@@ -54,7 +55,7 @@ export function useDriverWorkspace({
     navigation.createDriverNavigationState(readDriverScreen(initialScreen)),
   );
   const [forms, setForms] = useState(createDriverFormsState);
-  const [feedback, setFeedback] = useState(initialDriverFeedback);
+  const [feedback, setFeedback] = useState<DriverFeedback>(initialWorkspaceFeedback);
   const [loadRuns] = useState(() => createLoadRuns<DriverDataSlot>());
   const [actionGate] = useState(() => createActionGate<DriverActionKey>());
   const { screen } = nav;
@@ -200,7 +201,7 @@ export function useDriverWorkspace({
     ui: {
       setScreen,
       showError: (text) => setFeedback((state) => showError(state, text)),
-      showLocalSuccess: (text) => setFeedback((state) => showLocalSuccess(state, text)),
+      showLocalSuccess: (text) => setFeedback((state) => showLocalMessage(state, text)),
     },
     load: {
       selectTrip: tripDetail.selectTrip,
@@ -223,7 +224,7 @@ export function useDriverWorkspace({
   });
 
   function actionState(key: DriverActionKey): MobileActionState {
-    return driverActionState(feedback, key);
+    return feedbackActionState(feedback, key);
   }
 
   // Handed down with one identity each, so a keystroke draws only what it changes.
@@ -275,12 +276,12 @@ export function useDriverWorkspace({
     fallbackReceiverRelationship: forms.fallbackReceiverRelationship,
     helpOrigin: nav.helpOrigin,
     loading: feedback.loading,
-    retryDisabled: isDriverBusy(feedback),
-    errorText: feedback.errorText,
-    successText: feedback.successText,
+    retryDisabled: isWorkspaceBusy(feedback),
+    errorText: feedback.error,
+    successText: feedback.message,
     currentDataState: resolveDriverScreenDataState(screen, {
       loading: feedback.loading,
-      errorText: feedback.errorText,
+      errorText: feedback.error,
       hasDetail: Boolean(shownDetail),
       hasWallet: Boolean(wallet.wallet),
       hasTripEstimate: Boolean(currentTripEstimate),

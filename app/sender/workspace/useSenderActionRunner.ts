@@ -5,10 +5,13 @@ import type { LoadRuns } from '@app/core/requestGuards';
 import { createActionGate } from '@app/core/requestGuards';
 
 import type { RunSenderAction, SenderActionKey, SenderActionRun } from '../senderActionKeys';
-import type { SenderFeedbackState } from './senderFeedbackState';
-import { beginAction, endAction, showError, showMessage } from './senderFeedbackState';
+import type { WorkspaceFeedback } from '@app/core/workspaceFeedback';
+import { beginAction, endAction, showError, showMessage } from '@app/core/workspaceFeedback';
 import type { SenderLoadSlot } from './senderLoadSlot';
 import { screenLoadFailureText } from './workspaceTexts';
+
+/** What the sender's workspace reports about its loads and actions. */
+export type SenderFeedback = WorkspaceFeedback<SenderActionKey>;
 
 /**
  * Runs one sender action at a time: its change, then its reload, with the feedback of each.
@@ -16,7 +19,7 @@ import { screenLoadFailureText } from './workspaceTexts';
  */
 export function useSenderActionRunner(
   loads: LoadRuns<SenderLoadSlot>,
-  setFeedback: Dispatch<SetStateAction<SenderFeedbackState>>,
+  setFeedback: Dispatch<SetStateAction<SenderFeedback>>,
 ): RunSenderAction {
   // One gate for the surface: while one action runs every action button is disabled, and a second
   // press that lands before that redraw is refused here.

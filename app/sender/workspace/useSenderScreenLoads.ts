@@ -5,8 +5,8 @@ import { failureMessage } from '@app/core/failureMessage';
 import { createLoadRuns } from '@app/core/requestGuards';
 
 import type { SenderScreen } from '../senderScreen';
-import type { SenderFeedbackState } from './senderFeedbackState';
-import { beginLoad, endLoad, showError } from './senderFeedbackState';
+import { beginLoad, endLoad, showError } from '@app/core/workspaceFeedback';
+import type { SenderFeedback } from './useSenderActionRunner';
 import type { SenderLoadRun, SenderLoadSlot } from './senderLoadSlot';
 import type { SenderOrdersData } from './useSenderOrders';
 import type { SenderOrderDetailData } from './useSenderOrderDetail';
@@ -23,7 +23,7 @@ export type SenderScreenLoadsInput = {
     'selectedOrderId' | 'untilSelectionChanges' | 'loadSelectedDetail'
   >;
   wallet: Pick<SenderWalletData, 'loadWallet' | 'loadWalletWithCount'>;
-  setFeedback: Dispatch<SetStateAction<SenderFeedbackState>>;
+  setFeedback: Dispatch<SetStateAction<SenderFeedback>>;
 };
 
 function listsOrders(screen: SenderScreen): boolean {

@@ -14,10 +14,10 @@ import { isSenderScreen } from '../senderScreen';
 import { useSenderCreateFlow } from './useSenderCreateFlow';
 import {
   clearFeedback,
-  initialSenderFeedback,
-  senderActionState,
+  feedbackActionState,
+  initialWorkspaceFeedback,
   showError,
-} from './senderFeedbackState';
+} from '@app/core/workspaceFeedback';
 import {
   createSenderNavigation,
   leaveHelp,
@@ -29,6 +29,7 @@ import {
   setDetailReturn,
   showScreen,
 } from './senderNavigationState';
+import type { SenderFeedback } from './useSenderActionRunner';
 import { useSenderActionRunner } from './useSenderActionRunner';
 import { useSenderIssueReport } from './useSenderIssueReport';
 import { useSenderOrderActions } from './useSenderOrderActions';
@@ -55,7 +56,7 @@ export function useSenderWorkspace({
 }: SenderWorkspaceInput) {
   const accessToken = session.accessToken;
   const [navigation, setNavigation] = useState(() => createSenderNavigation(initialScreen));
-  const [feedback, setFeedback] = useState(initialSenderFeedback);
+  const [feedback, setFeedback] = useState<SenderFeedback>(initialWorkspaceFeedback);
   const { screen } = navigation;
 
   const ordersData = useSenderOrders();
@@ -138,7 +139,8 @@ export function useSenderWorkspace({
     wallet: resolveMobileDataState({ loading, error, hasData: wallet !== null }),
   };
 
-  const actionState = (key: SenderActionKey): MobileActionState => senderActionState(feedback, key);
+  const actionState = (key: SenderActionKey): MobileActionState =>
+    feedbackActionState(feedback, key);
 
   const openCreateOrderScreen = (returnScreen: SenderScreen) => {
     createFlow.restart(returnScreen);

@@ -1,22 +1,27 @@
-import type { SenderFeedbackState } from './senderFeedbackState';
+import type { WorkspaceFeedback } from './workspaceFeedback';
 import {
   beginAction,
   beginLoad,
   clearFeedback,
   endAction,
   endLoad,
-  initialSenderFeedback,
-  senderActionState,
+  feedbackActionState,
+  initialWorkspaceFeedback,
   showError,
+  showLocalMessage,
   showMessage,
-} from './senderFeedbackState';
+} from './workspaceFeedback';
 
-const afterSuccessAndError: SenderFeedbackState = showError(
-  showMessage(initialSenderFeedback, 'Matching started.'),
+type Feedback = WorkspaceFeedback<'publish' | 'cancel'>;
+
+const initial: Feedback = initialWorkspaceFeedback;
+
+const afterSuccessAndError: Feedback = showError(
+  showMessage(initial, 'Matching started.'),
   'Sender data failed to load.',
 );
 
-describe('senderFeedbackState', () => {
+describe('workspaceFeedback', () => {
   it.each([
     {
       name: 'a load clears the error and keeps the success',
@@ -25,10 +30,15 @@ describe('senderFeedbackState', () => {
     },
     {
       name: 'an action clears both',
-      step: (state: SenderFeedbackState) => beginAction(state, 'publish'),
+      step: (state: Feedback) => beginAction(state, 'publish'),
       texts: { error: '', message: '' },
     },
     { name: 'clearing clears both', step: clearFeedback, texts: { error: '', message: '' } },
+    {
+      name: 'a step done on the device shows its text and clears the error',
+      step: (state: Feedback) => showLocalMessage(state, 'Trip draft kept.'),
+      texts: { error: '', message: 'Trip draft kept.' },
+    },
   ])('$name', ({ step, texts }) => {
     const { error, message } = step(afterSuccessAndError);
     expect({ error, message }).toEqual(texts);
@@ -49,18 +59,15 @@ describe('senderFeedbackState', () => {
       disabled: false,
     },
   ])('a running publish $name', ({ steps, publish, disabled }) => {
-    const state = steps.reduce(
-      (current, step) => step(current),
-      beginAction(initialSenderFeedback, 'publish'),
-    );
-    expect(senderActionState(state, 'publish')).toEqual({ busy: publish, disabled });
-    expect(senderActionState(state, 'cancel')).toEqual({ busy: false, disabled });
+    const state = steps.reduce((current, step) => step(current), beginAction(initial, 'publish'));
+    expect(feedbackActionState(state, 'publish')).toEqual({ busy: publish, disabled });
+    expect(feedbackActionState(state, 'cancel')).toEqual({ busy: false, disabled });
   });
 
   it('hands back the same state when a step changes nothing', () => {
-    expect(endLoad(initialSenderFeedback)).toBe(initialSenderFeedback);
-    expect(clearFeedback(initialSenderFeedback)).toBe(initialSenderFeedback);
+    expect(endLoad(initial)).toBe(initial);
+    expect(clearFeedback(initial)).toBe(initial);
     expect(showError(afterSuccessAndError, afterSuccessAndError.error)).toBe(afterSuccessAndError);
-    expect(endLoad(beginLoad(initialSenderFeedback))).toEqual(initialSenderFeedback);
+    expect(endLoad(beginLoad(initial))).toEqual(initial);
   });
 });
